@@ -1,0 +1,61 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  plugins: ['import'],
+  rules: {
+    // Layers import only downwards: navigation > pages > components > app > services > native.
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: './src/native',
+            from: [
+              './src/services',
+              './src/app',
+              './src/components',
+              './src/pages',
+              './src/navigation',
+            ],
+          },
+          {
+            target: './src/services',
+            from: [
+              './src/app',
+              './src/components',
+              './src/pages',
+              './src/navigation',
+            ],
+          },
+          {
+            target: './src/app/store',
+            from: ['./src/components', './src/pages', './src/navigation'],
+          },
+          {
+            target: './src/app/actions',
+            from: ['./src/components', './src/pages', './src/navigation'],
+          },
+          {
+            target: './src/components',
+            from: ['./src/pages', './src/navigation'],
+          },
+          {target: './src/pages', from: ['./src/navigation/QorvinRouter.tsx']},
+        ],
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: [
+        'server/**',
+        'e2e/**',
+        'scripts/**',
+        'web/**',
+        '*.config.*',
+        '*.mts',
+        '*.mjs',
+      ],
+      env: {node: true, browser: true},
+    },
+  ],
+};

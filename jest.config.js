@@ -1,0 +1,13 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './src/test/setupEnv.ts',
+  ],
+  setupFilesAfterEnv: ['./src/test/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-redux|@noble)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/web/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

@@ -1,0 +1,2 @@
+// Placeholder: push payload handling is being written. Signature is final.
+export function usePushListener(): void {}

@@ -1,0 +1,170 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import calendar from 'dayjs/plugin/calendar';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+/** The time-of-day word for an hour and minute. */
+export function meridiemOf(hour: number, minute: number): string {
+  const t = hour * 100 + minute;
+  if (t < 600) {
+    return '凌晨';
+  }
+  if (t < 900) {
+    return '早上';
+  }
+  if (t < 1130) {
+    return '上午';
+  }
+  if (t < 1230) {
+    return '中午';
+  }
+  if (t < 1800) {
+    return '下午';
+  }
+  return '晚上';
+}
+
+/** Reads a 12-hour time back to the hour of 24, given its time-of-day word. */
+export function meridiemHour(hour: number, meridiem: string): number {
+  const h = hour === 12 ? 0 : hour;
+  switch (meridiem) {
+    case '凌晨':
+    case '早上':
+    case '上午':
+      return h;
+    case '下午':
+    case '晚上':
+      return h + 12;
+    case '中午':
+      return h >= 11 ? h : h + 12;
+    default:
+      return h;
+  }
+}
+
+export const meridiemWords = [
+  '凌晨',
+  '早上',
+  '上午',
+  '中午',
+  '下午',
+  '晚上',
+] as const;
+
+/** Ordinal of a number for a unit. */
+export function ordinalOf(n: number, unit?: string): string {
+  switch (unit) {
+    case 'D':
+    case 'd':
+    case 'DDD':
+      return `${n}日`;
+    case 'M':
+      return `${n}月`;
+    case 'w':
+    case 'W':
+      return `${n}周`;
+    default:
+      return `${n}`;
+  }
+}
+
+// Calendar words; the date library's calendar plugin reads them from the locale.
+export const zhCnCalendar = {
+  sameDay: '[今天]LT',
+  nextDay: '[明天]LT',
+  nextWeek: '[下]ddddLT',
+  lastDay: '[昨天]LT',
+  lastWeek: '[上]ddddLT',
+  sameElse: 'L',
+};
+
+const zhCn = {
+  name: 'zh-cn',
+  months: [
+    '一月',
+    '二月',
+    '三月',
+    '四月',
+    '五月',
+    '六月',
+    '七月',
+    '八月',
+    '九月',
+    '十月',
+    '十一月',
+    '十二月',
+  ],
+  monthsShort: [
+    '1月',
+    '2月',
+    '3月',
+    '4月',
+    '5月',
+    '6月',
+    '7月',
+    '8月',
+    '9月',
+    '10月',
+    '11月',
+    '12月',
+  ],
+  weekdays: [
+    '星期日',
+    '星期一',
+    '星期二',
+    '星期三',
+    '星期四',
+    '星期五',
+    '星期六',
+  ],
+  weekdaysShort: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
+  weekdaysMin: ['日', '一', '二', '三', '四', '五', '六'],
+  weekStart: 1,
+  yearStart: 4,
+  ordinal: (n: number, unit?: string) => ordinalOf(n, unit),
+  formats: {
+    LT: 'HH:mm',
+    LTS: 'HH:mm:ss',
+    L: 'YYYY-MM-DD',
+    LL: 'YYYY年MM月DD日',
+    LLL: 'YYYY年MM月DD日Ah点mm分',
+    LLLL: 'YYYY年MM月DD日ddddAh点mm分',
+    l: 'YYYY-M-D',
+    ll: 'YYYY年M月D日',
+    lll: 'YYYY年M月D日 HH:mm',
+    llll: 'YYYY年M月D日dddd HH:mm',
+  },
+  calendar: zhCnCalendar,
+  relativeTime: {
+    future: '%s内',
+    past: '%s前',
+    s: '几秒',
+    ss: '%d秒',
+    m: '1分钟',
+    mm: '%d分钟',
+    h: '1小时',
+    hh: '%d小时',
+    d: '1天',
+    dd: '%d天',
+    M: '1个月',
+    MM: '%d个月',
+    y: '1年',
+    yy: '%d年',
+  },
+  meridiem: (hour: number, minute: number) => meridiemOf(hour, minute),
+  // Parsing "1日", "12月", "3周": one or two digits and the unit word.
+  dayOfMonthOrdinalParse: /\d{1,2}(日|月|周)/,
+};
+
+/** Defines the "zh-cn" locale and makes it current. */
+export function UTDateLocale(): void {
+  dayjs.extend(isoWeek);
+  dayjs.extend(localizedFormat);
+  dayjs.extend(relativeTime);
+  dayjs.extend(calendar);
+  dayjs.extend(customParseFormat);
+  dayjs.locale(zhCn as unknown as ILocale, undefined, true);
+  dayjs.locale('zh-cn');
+}

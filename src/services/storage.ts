@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// One key-value store of texts. Records, lists and null go in as JSON text;
+// a read gives back parsed JSON when the text parses, else the text itself,
+// and the empty text for a missing key.
+
+export async function UTStorageSave(key = '', value: unknown): Promise<void> {
+  const text =
+    value === null || typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+  await AsyncStorage.setItem(key, text);
+}
+
+export async function UTStorageGet(key = ''): Promise<unknown> {
+  let text: string | null = null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    text = null;
+  }
+  if (text === null) {
+    return '';
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export async function UTStorageRemove(key = ''): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}
+
+/** A stored record, or an empty record when the key holds anything else. */
+export async function UTStorageGetRecord<T extends object>(
+  key: string,
+): Promise<Partial<T>> {
+  const value = await UTStorageGet(key);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Partial<T>)
+    : {};
+}

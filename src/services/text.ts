@@ -1,0 +1,47 @@
+// Text helpers of the app: HTML cleaning, file types and URL parameters.
+
+// An entity is one token: "&" and a name of letters and digits, or "#" and
+// digits, or "#x" and hex digits, then ";". Treating the run from one "&" to a
+// later ";" as one entity lost the text between two entities.
+// Tags and entities are found in one left-to-right pass, a tag first.
+const TAG_OR_ENTITY =
+  /<[^>]+>|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
+
+/** One-line plain text: cut to max units (when max > 0), tags, entities and line breaks removed. */
+export function UTDisposeHTMLString(text = '', max = 0): string {
+  let out = text;
+  if (max > 0 && out.length > max) {
+    out = out.slice(0, max);
+  }
+  return out.replace(TAG_OR_ENTITY, '').replace(/[\n\r]/g, '');
+}
+
+/** The file type of a name: a given type other than "word" wins; "dot…" reads as "doc…". */
+export function UTGetFileType(name = '', type?: string): string {
+  if (type && type !== 'word') {
+    return type;
+  }
+  const dot = name.lastIndexOf('.');
+  if (dot < 0) {
+    return '';
+  }
+  const ext = name.slice(dot + 1);
+  return ext.startsWith('dot') ? `doc${ext.slice(3)}` : ext;
+}
+
+/** Query fields of a URL as written (nothing decoded); pieces without "=" are skipped. */
+export function UTGetUrlParams(url = ''): Record<string, string> {
+  const q = url.indexOf('?');
+  const out: Record<string, string> = {};
+  if (q < 0) {
+    return out;
+  }
+  for (const piece of url.slice(q + 1).split('&')) {
+    if (!piece.includes('=')) {
+      continue;
+    }
+    const parts = piece.split('=');
+    out[parts[0] as string] = parts[1] ?? '';
+  }
+  return out;
+}
