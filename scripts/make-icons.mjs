@@ -241,6 +241,11 @@ const sd = {
 
   subtract: (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y)),
 
+  intersect: (a, b) => (x, y) => Math.max(a(x, y), b(x, y)),
+
+  /** Half-plane of the points with nx * x + ny * y > c. */
+  halfPlane: (nx, ny, c) => (x, y) => c - (nx * x + ny * y),
+
   /** Grows (r > 0) or shrinks a shape, rounding its corners when growing. */
   offset: (shape, r) => (x, y) => shape(x, y) - r,
 
@@ -405,9 +410,9 @@ function mountainMark(x0, y0, width) {
     r,
   );
   const mist = [];
-  for (let i = 0; i <= 40; i++) {
-    const u = -0.1 + (i / 40) * 0.95;
-    mist.push(p(u, 0.43 - 0.05 * Math.sin((u + 0.1) * Math.PI * 1.6)));
+  for (let i = 0; i <= 48; i++) {
+    const u = -0.1 + (i / 48) * 1.2;
+    mist.push(p(u, 0.42 - 0.045 * Math.sin(u * Math.PI * 1.8)));
   }
   return sd.subtract(peaks, sd.polyline(mist, width * 0.055));
 }
@@ -759,19 +764,25 @@ const icons = {
     120,
     120,
     c => {
-      c.fillCircle(60, 60, 59, rgba('#2F80ED'));
-      const link = offset =>
-        sd.outline(
-          sd.offset(
-            sd.segment(60 + offset - 8, 60, 60 + offset + 8, 60, 0),
-            10.5,
+      const blue = rgba('#2F80ED');
+      c.fillCircle(60, 60, 59, blue);
+      // two interlocked links along the diagonal: each passes over the
+      // other once, with a thin gap of background around the upper one
+      const tilt = shape => sd.rotate(shape, -Math.PI / 4, 60, 60);
+      const link = (offset, width) =>
+        tilt(
+          sd.outline(
+            sd.offset(sd.segment(60 + offset - 8, 60, 60 + offset + 8, 60, 0), 11),
+            width,
           ),
-          6.5,
         );
-      c.fill(
-        sd.rotate(sd.union(link(-12), link(12)), -Math.PI / 4, 60, 60),
-        WHITE,
-      );
+      const upperHalf = tilt(sd.halfPlane(0, -1, -60));
+      const lowerHalf = tilt(sd.halfPlane(0, 1, 60));
+      c.fill(link(-13, 6.5), WHITE);
+      c.fill(sd.intersect(link(13, 12.5), upperHalf), blue);
+      c.fill(link(13, 6.5), WHITE);
+      c.fill(sd.intersect(link(-13, 12.5), lowerHalf), blue);
+      c.fill(sd.intersect(link(-13, 6.5), lowerHalf), WHITE);
     },
   ],
 
@@ -823,16 +834,16 @@ const icons = {
           amp: 30,
           freq: 0.011,
           phase: 2.2,
-          alpha: 0.06,
+          alpha: 0.055,
         },
-        {base: 650, slope: 0.18, amp: 26, freq: 0.014, phase: 4.0, alpha: 0.07},
+        {base: 650, slope: 0.18, amp: 26, freq: 0.014, phase: 4.0, alpha: 0.06},
         {
           base: 780,
           slope: -0.12,
           amp: 20,
           freq: 0.017,
           phase: 1.1,
-          alpha: 0.06,
+          alpha: 0.05,
         },
       ];
       for (const r of ridges) {
@@ -843,7 +854,7 @@ const icons = {
           r.amp * 0.4 * Math.sin(x * r.freq * 2.7 + r.phase * 1.7);
         c.fill(sd.belowCurve(f), (x, y) => {
           const depth = clamp((y - f(x)) / 260, 0, 1);
-          return rgba('#FFFFFF', r.alpha * (1 - 0.6 * depth));
+          return rgba('#FFFFFF', r.alpha * (1 - 0.8 * depth));
         });
       }
     },
@@ -853,9 +864,9 @@ const icons = {
     108,
     170,
     c => {
-      c.fill(mountainMark(4, 14, 100), WHITE);
+      c.fill(mountainMark(4, 10, 100), WHITE);
       for (const [i, w] of [64, 52, 40].entries()) {
-        c.fillRoundRect(54 - w / 2, 110 + i * 18, w, 8, 4, WHITE);
+        c.fillRoundRect(54 - w / 2, 104 + i * 20, w, 8, 4, WHITE);
       }
     },
   ],
@@ -887,7 +898,7 @@ const icons = {
     1624,
     c => {
       c.fillAll(WHITE);
-      c.fill(mountainMark(275, 700, 200), BRAND);
+      c.fill(mountainMark(275, 730, 200), BRAND);
       c.fillRoundRect(255, 1500, 240, 2, 1, rgba('#DDDDDD'));
     },
   ],
