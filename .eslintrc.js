@@ -39,7 +39,11 @@ module.exports = {
             target: './src/components',
             from: ['./src/pages', './src/navigation'],
           },
-          {target: './src/pages', from: ['./src/navigation/QorvinRouter.tsx']},
+          {
+            target: './src/pages',
+            from: ['./src/navigation'],
+            except: ['./navigationRef.ts', './types.ts'],
+          },
         ],
       },
     ],
@@ -55,7 +59,12 @@ module.exports = {
         '*.mts',
         '*.mjs',
       ],
-      env: {node: true, browser: true},
+      env: {node: true, browser: true, es2022: true},
+    },
+    {
+      files: ['*.mjs'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
     },
   ],
 };

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- CRC32 needs bit operations */
 // Generates the app's PNG icons and pictures into src/assets/icons/.
 // Usage: node scripts/make-icons.mjs
 //
@@ -6,12 +7,12 @@
 // easier to describe per point (colour wheels) use 4x4 supersampling.
 
 import {mkdirSync, writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {dirname, join, resolve} from 'node:path';
 import {deflateSync} from 'node:zlib';
 
+// Relative to this script (process.argv[1]), so it works from any directory.
 const OUT_DIR = join(
-  dirname(fileURLToPath(import.meta.url)),
+  dirname(resolve(process.argv[1])),
   '..',
   'src',
   'assets',
@@ -51,7 +52,7 @@ function chunk(type, data) {
 }
 
 /** Encodes 8-bit straight-alpha RGBA pixels as a PNG file. */
-function encodePng(width, height, rgba) {
+function encodePng(width, height, pixels) {
   const signature = Buffer.from([
     0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
   ]);
@@ -67,7 +68,7 @@ function encodePng(width, height, rgba) {
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (stride + 1)] = 0; // filter type: none
-    rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
   return Buffer.concat([
     signature,
@@ -82,13 +83,8 @@ function encodePng(width, height, rgba) {
 
 /** '#RRGGBB' plus an optional alpha (0..1) to [r, g, b, a] in 0..1. */
 function rgba(hex, alpha = 1) {
-  const n = parseInt(hex.slice(1), 16);
-  return [
-    ((n >> 16) & 255) / 255,
-    ((n >> 8) & 255) / 255,
-    (n & 255) / 255,
-    alpha,
-  ];
+  const channel = i => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16) / 255;
+  return [channel(0), channel(1), channel(2), alpha];
 }
 
 function mix(a, b, t) {
@@ -398,7 +394,7 @@ const BRAND = rgba('#C30D24');
 
 /**
  * The mountain mark: a tall peak with a smaller one beside it, and a mist
- * swoosh cut through the lower part. Placed with its top-left at (x0, y0)
+ * swoosh cut through its lower half. Placed with its top-left at (x0, y0)
  * and the given width; it is 0.62 * width tall.
  */
 function mountainMark(x0, y0, width) {
@@ -772,17 +768,25 @@ const icons = {
       const link = (offset, width) =>
         tilt(
           sd.outline(
-            sd.offset(sd.segment(60 + offset - 8, 60, 60 + offset + 8, 60, 0), 11),
+            sd.offset(
+              sd.segment(60 + offset - 7, 60, 60 + offset + 7, 60, 0),
+              12,
+            ),
             width,
           ),
         );
       const upperHalf = tilt(sd.halfPlane(0, -1, -60));
       const lowerHalf = tilt(sd.halfPlane(0, 1, 60));
-      c.fill(link(-13, 6.5), WHITE);
-      c.fill(sd.intersect(link(13, 12.5), upperHalf), blue);
-      c.fill(link(13, 6.5), WHITE);
-      c.fill(sd.intersect(link(-13, 12.5), lowerHalf), blue);
-      c.fill(sd.intersect(link(-13, 6.5), lowerHalf), WHITE);
+      const left = link(-14, 6.5);
+      const right = link(14, 6.5);
+      c.fill(sd.union(left, right), WHITE);
+      // the gap is drawn around the upper link only, never over it
+      const gapAround = (shape, halo, half) => {
+        c.fill(sd.intersect(sd.subtract(halo, shape), half), blue);
+        c.fill(sd.intersect(shape, half), WHITE);
+      };
+      gapAround(left, link(-14, 10.5), upperHalf);
+      gapAround(right, link(14, 10.5), lowerHalf);
     },
   ],
 
