@@ -16,9 +16,16 @@ function wrapDefaults(mod: ComponentModule, name: string): void {
     return;
   }
   const defaults = UTFontStyle();
-  const Wrapped = (props: Record<string, unknown>) => (
-    <Original {...defaults} {...props} />
-  );
+  // Like defaultProps: a prop passed as undefined still takes the default.
+  const Wrapped = (props: Record<string, unknown>) => {
+    const merged: Record<string, unknown> = {...defaults};
+    for (const [prop, value] of Object.entries(props)) {
+      if (value !== undefined) {
+        merged[prop] = value;
+      }
+    }
+    return <Original {...merged} />;
+  };
   Object.assign(Wrapped, Original, {displayName: name, __qorvinDefaults: true});
   mod.default = Wrapped as unknown as ComponentModule['default'];
 }

@@ -19,19 +19,33 @@ export function createNetInfoStandIn(
   initial: NetState = {isConnected: true, type: 'wifi'},
 ): NetInfoStandIn {
   let state = initial;
+  // Like the library, a new listener first hears the current state: a moment
+  // later while the state is not yet known, at once (inside addEventListener)
+  // after that.
+  let known = false;
   const listeners = new Set<(s: NetState) => void>();
   return {
     addEventListener(listener) {
       listeners.add(listener);
-      // Like the platform, a new listener hears the current state first.
-      Promise.resolve().then(() => listeners.has(listener) && listener(state));
+      if (known) {
+        listener(state);
+      } else {
+        Promise.resolve().then(() => {
+          known = true;
+          return listeners.has(listener) && listener(state);
+        });
+      }
       return () => {
         listeners.delete(listener);
       };
     },
-    fetch: async () => state,
+    fetch: async () => {
+      known = true;
+      return state;
+    },
     setState(next) {
       state = next;
+      known = true;
       [...listeners].forEach(l => l(state));
     },
   };
@@ -52,6 +66,13 @@ function real(): NetInfoBinding {
   };
 }
 
+let standIn: NetInfoStandIn | undefined;
+
 export const netInfo: NetInfoBinding = standInsEnabled()
-  ? createNetInfoStandIn()
+  ? (standIn = createNetInfoStandIn())
   : real();
+
+/** The in-process connectivity behind `netInfo`, where one is in use (tests). */
+export function netInfoStandIn(): NetInfoStandIn | undefined {
+  return standIn;
+}

@@ -1,29 +1,43 @@
 import {netInfo} from '../native/netInfo';
 
-let unsubscribe: (() => void) | null = null;
+interface Subscription {
+  ended: boolean;
+  stop: (() => void) | null;
+}
+
+let active: Subscription | null = null;
 
 /**
  * Reports connectivity to callback until the first report of a connection,
  * then ends. While one subscription is active, further calls do nothing.
  */
 export function NetListener(callback: (connected: boolean) => void): void {
-  if (unsubscribe) {
+  if (active) {
     return;
   }
-  let ended = false;
+  const sub: Subscription = {ended: false, stop: null};
+  active = sub;
+  // The library calls a new listener inside addEventListener once it knows
+  // the state, so the first report may come before the unsubscriber exists.
   const stop = netInfo.addEventListener(state => {
-    if (ended) {
+    if (sub.ended) {
       return;
     }
     const connected = state.isConnected === true;
     callback(connected);
     if (connected) {
-      ended = true;
-      stop();
-      unsubscribe = null;
+      sub.ended = true;
+      sub.stop?.();
+      if (active === sub) {
+        active = null;
+      }
     }
   });
-  unsubscribe = ended ? null : stop;
+  if (sub.ended) {
+    stop();
+  } else {
+    sub.stop = stop;
+  }
 }
 
 /** The platform's name of the current connection type, or "" when the question fails. */

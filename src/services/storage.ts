@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // One key-value store of texts. Records, lists and null go in as JSON text;
 // a read gives back parsed JSON when the text parses, else the text itself,
-// and the empty text for a missing key.
+// and the empty text for a missing key. No operation fails towards its
+// caller: most callers save without waiting, and a rejection there would be
+// left unhandled.
 
 export async function UTStorageSave(key = '', value: unknown): Promise<void> {
-  const text =
-    value === null || typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-  await AsyncStorage.setItem(key, text);
+  try {
+    const text =
+      value === null || typeof value === 'object'
+        ? JSON.stringify(value)
+        : String(value);
+    await AsyncStorage.setItem(key, text);
+  } catch {
+    // an unwritable store or a record that has no JSON text: nothing stored
+  }
 }
 
 export async function UTStorageGet(key = ''): Promise<unknown> {
@@ -30,7 +36,11 @@ export async function UTStorageGet(key = ''): Promise<unknown> {
 }
 
 export async function UTStorageRemove(key = ''): Promise<void> {
-  await AsyncStorage.removeItem(key);
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch {
+    // the key stays; the next read sees the old value
+  }
 }
 
 /** A stored record, or an empty record when the key holds anything else. */

@@ -93,6 +93,13 @@ describe('store slices', () => {
 });
 
 describe('launch-props record', () => {
+  it('is an empty record until the launch properties come', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./index') as typeof import('./index');
+      expect(fresh.getInitNativeProps()).toEqual({});
+    });
+  });
+
   it('merges new fields over the old ones', () => {
     setInitNativeProps({channel: 'huawei'});
     setInitNativeProps({accessToken: ''});
