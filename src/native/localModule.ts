@@ -1,15 +1,48 @@
-// Placeholder of the local-module wrappers; the full binding replaces it.
-let badge = 0;
+import {createLocalModuleStandIn, localModuleName} from './local/standIn';
+import type {LocalModuleStandIn} from './local/standIn';
+import {makeLocalModuleWrappers} from './local/makeLocalModuleWrappers';
+import type {NativeQRVNLocalModuleType} from './local/types';
+import {bindNativeModule} from './nativeModule';
 
-export function setBadgeCount(n: number): void {
-  badge = n;
+export type {DownloadApkInfo, TwoFlagsCallback} from './local/types';
+export {
+  exitCurrentApp,
+  initUmengSDK,
+  nativeModuleEvent,
+  parseKQPushData,
+} from './umeng';
+
+let standIn: LocalModuleStandIn | undefined;
+
+export const {
+  setBadgeCount,
+  checkPushEnable,
+  openPushSetter,
+  isInitX5SDKFinish,
+  initX5SDKOffline,
+  initX5SDK,
+  downloadX5SDK,
+  downloadApk,
+  installApk,
+  openTbsFile,
+  openFileFromOtherApp,
+  sendLocalNotification,
+} = makeLocalModuleWrappers(
+  bindNativeModule<NativeQRVNLocalModuleType>(localModuleName, () => {
+    standIn = createLocalModuleStandIn();
+    return standIn;
+  }),
+);
+
+/** The in-process local module that tests and the web preview drive. */
+export function localModuleStandIn(): LocalModuleStandIn {
+  if (!standIn) {
+    throw new Error('No local-module stand-in in a native build');
+  }
+  return standIn;
 }
 
+/** The badge the app icon shows, in tests. */
 export function badgeCountForTests(): number {
-  return badge;
+  return localModuleStandIn().badgeCount();
 }
-
-export function downloadApk(
-  _info: {name: string; url: string},
-  _cb: (path: string) => void,
-): void {}

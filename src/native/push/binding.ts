@@ -1,25 +1,27 @@
-// Placeholder of the push binding; the full binding replaces it.
-export interface PushPayloadLike {
-  [key: string]: unknown;
+import {NativeEventEmitter, type NativeModule} from 'react-native';
+import {bindNativeModule} from '../nativeModule';
+import {makeUmengPush} from './makeUmengPush';
+import {createPushStandIn, pushModuleName, type PushStandIn} from './standIn';
+import type {PushEventSource, RNTUmengPushModule} from './types';
+
+export type * from './types';
+
+let standIn: PushStandIn | undefined;
+
+const module = bindNativeModule<RNTUmengPushModule>(pushModuleName, () => {
+  standIn = createPushStandIn();
+  return standIn;
+});
+
+const events: PushEventSource =
+  standIn ?? new NativeEventEmitter(module as unknown as NativeModule);
+
+export const UmengPush = makeUmengPush(module, events);
+
+/** The in-process push module that tests and the web preview drive. */
+export function pushStandIn(): PushStandIn {
+  if (!standIn) {
+    throw new Error('No push stand-in in a native build');
+  }
+  return standIn;
 }
-
-export interface UmengPushBinding {
-  setAlias(alias: string, type: string): Promise<unknown>;
-  removeAlias(alias: string, type: string): Promise<unknown>;
-  addListener(
-    event: string,
-    handler: (payload?: PushPayloadLike) => void,
-  ): {remove(): void};
-}
-
-const aliases = new Set<string>();
-
-export const UmengPush: UmengPushBinding = {
-  setAlias: async (alias, type) => {
-    aliases.add(`${type}:${alias}`);
-  },
-  removeAlias: async (alias, type) => {
-    aliases.delete(`${type}:${alias}`);
-  },
-  addListener: () => ({remove: () => {}}),
-};

@@ -1,0 +1,22 @@
+// Small helpers of the action creators' callback convention.
+import type {ACCallback} from '../store';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The failure text of a rejection: the client rejects with texts. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string') {
+    return error;
+  }
+  if (isRecord(error) && typeof error.message === 'string') {
+    return error.message;
+  }
+  return '';
+}
+
+/** A rejection handler that reports the text as the first callback argument. */
+export function failWith(cb?: ACCallback<never>): (error: unknown) => void {
+  return error => cb?.(failureText(error));
+}

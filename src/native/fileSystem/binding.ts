@@ -1,0 +1,58 @@
+import {standInsEnabled} from '../nativeModule';
+import {createFileSystemStandIn, type FileSystemStandIn} from './standIn';
+import type {DownloadRequest, FileSystemBinding} from './types';
+
+export type {DownloadRequest, DownloadResult, FileSystemBinding} from './types';
+
+function real(): FileSystemBinding {
+  const BlobUtil = require('react-native-blob-util').default;
+  return {
+    cacheDir: () => String(BlobUtil.fs.dirs.CacheDir).replace(/\/+$/, ''),
+    mkdir: path => BlobUtil.fs.mkdir(path),
+    exists: path => BlobUtil.fs.exists(path),
+    size: async path => {
+      const stat = await BlobUtil.fs.stat(path);
+      const size = Number(stat?.size);
+      if (!Number.isFinite(size)) {
+        throw new Error('无法读取文件大小');
+      }
+      return size;
+    },
+    unlink: path => BlobUtil.fs.unlink(path),
+    sha256: async path => String(await BlobUtil.fs.hash(path, 'sha256')),
+    download: async (request: DownloadRequest) => {
+      const task = BlobUtil.config({
+        ...request.settings,
+        path: request.path,
+        overwrite: true,
+      }).fetch(
+        request.method,
+        request.url,
+        request.headers,
+        request.body ?? null,
+      );
+      if (request.onProgress && request.progressCount) {
+        const report = request.onProgress;
+        // Native sides report the numbers as numbers or as texts.
+        task.progress(
+          {count: request.progressCount},
+          (received: unknown, total: unknown) =>
+            report(Number(received), Number(total)),
+        );
+      }
+      const response = await task;
+      return {status: Number(response.info().status), path: request.path};
+    },
+  };
+}
+
+let standIn: FileSystemStandIn | undefined;
+
+export const fileSystem: FileSystemBinding = standInsEnabled()
+  ? (standIn = createFileSystemStandIn())
+  : real();
+
+/** The in-process file system, where one is in use (tests, web preview). */
+export function fileSystemStandIn(): FileSystemStandIn | undefined {
+  return standIn;
+}
