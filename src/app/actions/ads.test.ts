@@ -1,0 +1,61 @@
+import {api_zinth_ads_data} from '../../services/http/endpoints';
+import {installFakeTransport, ok, refused} from '../../test/fakeTransport';
+import {configStore} from '../store';
+import {acGetAdsData, acSetSplashAdStatus} from './ads';
+
+const ad = {
+  startDate: '2024-05-01',
+  endDate: '2024-06-01',
+  frameUrl: 'https://x/i.png',
+};
+
+function fetchAds(): Promise<unknown[]> {
+  return new Promise(resolve => {
+    acGetAdsData('open', (...args) => resolve(args));
+  });
+}
+
+describe('acGetAdsData', () => {
+  it('sends a signed GET of the category with a 3000 ms time-out', async () => {
+    const server = installFakeTransport().reply(
+      'GET',
+      api_zinth_ads_data,
+      ok(ad),
+    );
+    await expect(fetchAds()).resolves.toEqual([false, ad]);
+    const sent = server.requestsTo(api_zinth_ads_data)[0];
+    expect(sent?.params).toEqual({category: 'open'});
+    expect(sent?.timeout).toBe(3000);
+    expect(sent?.header('sign')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', refused('暂无广告'), '暂无广告'],
+    ['no network', {networkError: true} as const, 'Network Error'],
+  ])('reports %s as an error', async (_label, reply, text) => {
+    installFakeTransport().reply('GET', api_zinth_ads_data, reply);
+    await expect(fetchAds()).resolves.toEqual([text]);
+  });
+
+  it('gives up after 3000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeTransport().reply('GET', api_zinth_ads_data, {hang: true});
+      const answer = fetchAds();
+      await jest.advanceTimersByTimeAsync(3000);
+      await expect(answer).resolves.toEqual([
+        expect.stringContaining('3000ms'),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('acSetSplashAdStatus', () => {
+  it('records that the overlay has gone', () => {
+    const store = configStore();
+    store.dispatch(acSetSplashAdStatus(true));
+    expect(store.getState().appSplashAdHide).toBe(true);
+  });
+});

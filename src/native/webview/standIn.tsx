@@ -1,0 +1,160 @@
+import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {
+  QorvinWebViewHandle,
+  QorvinWebViewProps,
+  WebViewNavigationState,
+} from './types';
+
+/** A mounted stand-in web view as a test sees and drives it. */
+export interface WebViewStandIn {
+  /** The props of the last render. */
+  props: QorvinWebViewProps;
+  /** The address of the page shown now. */
+  currentUrl: string;
+  injected: string[];
+  posted: string[];
+  goBackCalls: number;
+  reloadCalls: number;
+  /** The page at currentUrl (or the given one) posts a text. */
+  message(data: string, fromUrl?: string): void;
+  progress(value: number): void;
+  /**
+   * A page finishes loading: both session scripts run in it as they would in
+   * the main frame, and its session storage is returned.
+   */
+  loadPage(
+    url: string,
+    state?: Partial<WebViewNavigationState>,
+  ): Record<string, string>;
+  /** The page asks to load an address; returns whether the app lets it. */
+  requestLoad(url: string): boolean;
+  crash(): void;
+}
+
+const mounted: WebViewStandIn[] = [];
+
+/** The stand-in web views mounted now, oldest first. */
+export function webViewStandIns(): readonly WebViewStandIn[] {
+  return mounted;
+}
+
+export function lastWebViewStandIn(): WebViewStandIn {
+  const last = mounted[mounted.length - 1];
+  if (!last) {
+    throw new Error('no web view is mounted');
+  }
+  return last;
+}
+
+function runInPage(script: string | undefined, url: string) {
+  const storage: Record<string, string> = {};
+  const sessionStorage = {
+    setItem: (key: string, value: string) => {
+      storage[key] = String(value);
+    },
+    removeItem: (key: string) => {
+      delete storage[key];
+    },
+  };
+  const location = {href: url, origin: new URL(url).origin};
+  if (script) {
+    // eslint-disable-next-line no-new-func
+    new Function('window', script)({location, sessionStorage});
+  }
+  return storage;
+}
+
+function createStandIn(props: QorvinWebViewProps): WebViewStandIn {
+  const self: WebViewStandIn = {
+    props,
+    currentUrl: props.source.uri,
+    injected: [],
+    posted: [],
+    goBackCalls: 0,
+    reloadCalls: 0,
+    message(data, fromUrl) {
+      self.props.onMessage?.({
+        nativeEvent: {data, url: fromUrl ?? self.currentUrl},
+      });
+    },
+    progress(value) {
+      self.props.onLoadProgress?.({nativeEvent: {progress: value}});
+    },
+    loadPage(url, state) {
+      const before = runInPage(
+        self.props.injectedJavaScriptBeforeContentLoaded,
+        url,
+      );
+      const after = runInPage(self.props.injectedJavaScript, url);
+      self.currentUrl = url;
+      const nav: WebViewNavigationState = {
+        url,
+        title: '',
+        loading: false,
+        canGoBack: false,
+        ...state,
+      };
+      self.props.onLoadProgress?.({nativeEvent: {progress: 1}});
+      self.props.onNavigationStateChange?.(nav);
+      self.props.onLoadEnd?.({nativeEvent: nav});
+      return {...before, ...after};
+    },
+    requestLoad(url) {
+      return (
+        self.props.onShouldStartLoadWithRequest?.({url, isTopFrame: true}) ??
+        true
+      );
+    },
+    crash() {
+      self.props.onRenderProcessGone?.();
+    },
+  };
+  return self;
+}
+
+/** The web view under Jest: draws a plain view and hands its events to the test. */
+export const WebViewStandInView = forwardRef<
+  QorvinWebViewHandle,
+  QorvinWebViewProps
+>(function WebViewStandInBody(props, ref) {
+  const standIn = useRef<WebViewStandIn | null>(null);
+  if (standIn.current === null) {
+    standIn.current = createStandIn(props);
+  }
+  const self = standIn.current;
+  self.props = props;
+  useEffect(() => {
+    mounted.push(self);
+    return () => {
+      const at = mounted.indexOf(self);
+      if (at !== -1) {
+        mounted.splice(at, 1);
+      }
+    };
+  }, [self]);
+  useEffect(() => {
+    self.currentUrl = props.source.uri;
+  }, [self, props.source.uri]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        self.goBackCalls += 1;
+      },
+      reload: () => {
+        self.reloadCalls += 1;
+      },
+      injectJavaScript: script => {
+        self.injected.push(script);
+      },
+      postMessage: text => {
+        self.posted.push(text);
+      },
+    }),
+    [self],
+  );
+  return <View testID="qorvin-web-view" style={[styles.fill, props.style]} />;
+});
+
+const styles = StyleSheet.create({fill: {flex: 1}});

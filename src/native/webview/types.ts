@@ -1,0 +1,71 @@
+import type {StyleProp, ViewStyle} from 'react-native';
+
+/** What the web view reports about its page at the end of a load and on each navigation. */
+export interface WebViewNavigationState {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack: boolean;
+}
+
+export interface WebViewMessageEvent {
+  /** The page's text and the address of the page that sent it. */
+  nativeEvent: {data: string; url: string};
+}
+
+export interface WebViewProgressEvent {
+  nativeEvent: {progress: number};
+}
+
+export interface WebViewLoadEvent {
+  nativeEvent: WebViewNavigationState;
+}
+
+export interface WebViewLoadRequest {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/** The web view settings the app uses; anything else keeps the library's default. */
+export interface QorvinWebViewProps {
+  source: {uri: string};
+  style?: StyleProp<ViewStyle>;
+  applicationNameForUserAgent?: string;
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  injectedJavaScriptForMainFrameOnly?: boolean;
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  incognito?: boolean;
+  originWhitelist?: string[];
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  webviewDebuggingEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  scalesPageToFit?: boolean;
+  allowsBackForwardNavigationGestures?: boolean;
+  decelerationRate?: 'normal' | 'fast';
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadProgress?: (event: WebViewProgressEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  onRenderProcessGone?: () => void;
+  onContentProcessDidTerminate?: () => void;
+}
+
+/** Operations the screen calls on its web view. */
+export interface QorvinWebViewHandle {
+  goBack(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+  postMessage(text: string): void;
+}

@@ -1,0 +1,138 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {StatusBar} from 'react-native';
+import {acSetData, QR_VN_USER_DATA, type UserData} from '../app/store';
+import {setAppOSForTests} from '../native/platform';
+import {aProject, aUser} from '../test/builders';
+import {renderRouter} from '../test/render';
+import {navigate, navigationRef} from './navigationRef';
+
+const openRoutes = () =>
+  navigationRef.getRootState()?.routes.map(route => route.name);
+
+// The login screen restores a stored session when it mounts; none is stored.
+async function loginSettled() {
+  await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+}
+
+function setUser(
+  store: ReturnType<typeof renderRouter>['store'],
+  user: UserData,
+) {
+  act(() => {
+    store.dispatch(acSetData(user, QR_VN_USER_DATA));
+  });
+}
+
+describe('the branch follows the user record', () => {
+  it('starts at the login screen and shows the tabs alone once a session is there', async () => {
+    const {store} = renderRouter();
+    expect(openRoutes()).toEqual(['QorvinLogin']);
+    await loginSettled();
+
+    setUser(store, aUser());
+
+    expect(openRoutes()).toEqual(['QorvinRouterTabs']);
+    expect(await screen.findByRole('button', {name: '首页'})).toBeTruthy();
+  });
+
+  it.each([
+    ['a customer type', aUser()],
+    ['a token without customerType', aUser({customerType: ''})],
+    ['a token and no customerType field', {accessToken: 'token-1'}],
+  ])('shows the tabs for %s', (_case, user) => {
+    renderRouter({state: {appUserData: user}});
+    expect(openRoutes()).toEqual(['QorvinRouterTabs']);
+    expect(screen.getByRole('button', {name: '我的'})).toBeTruthy();
+  });
+
+  it('leaves the login screen alone when the record is emptied', async () => {
+    const {store} = renderRouter({state: {appUserData: aUser()}});
+    act(() => navigate('QorvinUser'));
+
+    setUser(store, {});
+
+    expect(openRoutes()).toEqual(['QorvinLogin']);
+    expect(screen.queryByRole('button', {name: '首页'})).toBeNull();
+    await loginSettled();
+  });
+
+  it('does not show the login screen while the record holds a session', () => {
+    renderRouter({state: {appUserData: aUser()}});
+
+    act(() => navigate('QorvinLogin'));
+
+    expect(openRoutes()).toEqual(['QorvinRouterTabs']);
+  });
+
+  it('keeps the stack as it is when only the project changes', () => {
+    const {store} = renderRouter({
+      state: {appUserData: aUser({customerType: 'staff', item: {}})},
+    });
+    const before = navigationRef.getRootState()?.routes[0]?.key;
+
+    setUser(store, aUser({customerType: 'staff', item: aProject({id: 7})}));
+
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(before);
+  });
+});
+
+describe('the status bar', () => {
+  afterEach(() => setAppOSForTests('ios'));
+
+  it('is light over the login picture and dark over the tabs', async () => {
+    const {store} = renderRouter();
+    await loginSettled();
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'light-content',
+    );
+
+    setUser(store, aUser());
+
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+      'dark-content',
+    );
+  });
+
+  it('lets Android screens draw under it', () => {
+    setAppOSForTests('android');
+    renderRouter({state: {appUserData: aUser()}});
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: '#00000000',
+    });
+  });
+});
+
+describe('navigate', () => {
+  it('drops a request made before the container is ready, also later', async () => {
+    navigate('QorvinUser');
+    renderRouter({state: {appUserData: aUser()}});
+
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinHome');
+  });
+
+  it('reaches a tab by name from the root', async () => {
+    renderRouter({state: {appUserData: aUser()}});
+
+    act(() => navigate('QorvinUser'));
+
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinUser'),
+    );
+  });
+
+  it('ignores a route the branch does not register, without a report', async () => {
+    renderRouter();
+    await loginSettled();
+    const error = jest.spyOn(console, 'error');
+
+    act(() => navigate('QorvinRouterTabs'));
+    act(() => navigate('QorvinNoSuchScreen', {title: '不存在'}));
+
+    expect(openRoutes()).toEqual(['QorvinLogin']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

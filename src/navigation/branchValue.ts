@@ -1,0 +1,14 @@
+import type {UserData} from '../app/store';
+
+/**
+ * What picks the stack's branch: the user's customerType, else the session
+ * token. Empty means logged out.
+ */
+export function branchValueOf(user: UserData | undefined): string {
+  const customerType = user?.customerType;
+  if (typeof customerType === 'string' && customerType !== '') {
+    return customerType;
+  }
+  const token = user?.accessToken;
+  return typeof token === 'string' ? token : '';
+}

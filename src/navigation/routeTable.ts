@@ -1,0 +1,56 @@
+import type React from 'react';
+import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinWeb} from '../pages/viewers/QorvinWeb';
+import {
+  loggedInRouteNames,
+  loggedOutRouteNames,
+  sharedRouteNames,
+  type StackRouteName,
+} from '../services/routeNames';
+import {QorvinRouterTabs} from './QorvinRouterTabs';
+
+export interface RouteEntry {
+  name: StackRouteName;
+  // Screens take their own route and navigation props.
+  component: React.ComponentType<any>;
+}
+
+// A screen joins the stack with one line in its branch's list; the stack
+// registers them in the order of routeNames, whatever the order here.
+const loggedInScreens: RouteEntry[] = [
+  {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+];
+
+const loggedOutScreens: RouteEntry[] = [
+  {name: 'QorvinLogin', component: QorvinLogin},
+];
+
+/** Registered after either branch's own routes. */
+const sharedScreens: RouteEntry[] = [
+  {name: 'QorvinWeb', component: QorvinWeb},
+  {name: 'KQLumiWebBrowser', component: QorvinWeb},
+];
+
+function inOrder(
+  entries: RouteEntry[],
+  names: readonly StackRouteName[],
+): RouteEntry[] {
+  const position = (entry: RouteEntry) => names.indexOf(entry.name);
+  return entries
+    .filter(entry => position(entry) >= 0)
+    .sort((a, b) => position(a) - position(b));
+}
+
+const loggedInRoutes = [
+  ...inOrder(loggedInScreens, loggedInRouteNames),
+  ...inOrder(sharedScreens, sharedRouteNames),
+];
+const loggedOutRoutes = [
+  ...inOrder(loggedOutScreens, loggedOutRouteNames),
+  ...inOrder(sharedScreens, sharedRouteNames),
+];
+
+/** The routes the stack registers for a branch value; the first is where the branch starts. */
+export function routesOf(branchValue: string): readonly RouteEntry[] {
+  return branchValue ? loggedInRoutes : loggedOutRoutes;
+}

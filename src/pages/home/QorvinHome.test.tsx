@@ -1,0 +1,31 @@
+import {act, screen, waitFor} from '@testing-library/react-native';
+import {navigationRef} from '../../navigation/navigationRef';
+import {emitAppEvent} from '../../services/appEvents';
+import {qr_vn_user_logout_event} from '../../services/constants';
+import {aUser} from '../../test/builders';
+import {renderRouter, shownToastTexts} from '../../test/render';
+
+describe('the home tab on an expired session', () => {
+  it('tells the user and logs out, which shows the login screen', async () => {
+    renderRouter({state: {appUserData: aUser()}});
+
+    act(() => emitAppEvent(qr_vn_user_logout_event));
+
+    expect(await screen.findByText('账号已过期, 请重新登录')).toBeTruthy();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinLogin'),
+    );
+    expect(shownToastTexts()).toContain('账号已过期, 请重新登录');
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+  });
+
+  it('stops listening when it unmounts', async () => {
+    const {unmount} = renderRouter({state: {appUserData: aUser()}});
+    unmount();
+
+    act(() => emitAppEvent(qr_vn_user_logout_event));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+
+    expect(shownToastTexts()).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import {act, waitFor} from '@testing-library/react-native';
+import {acSetData, QR_VN_USER_DATA} from '../../app/store';
+import {navigationRef} from '../../navigation/navigationRef';
+import {aProject, aUser} from '../../test/builders';
+import {renderRouter} from '../../test/render';
+
+const staff = aUser({customerType: 'staff', item: {}});
+const focusedTab = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the staff overview tab', () => {
+  it('moves to the home tab each time a project is chosen', async () => {
+    const {store} = renderRouter({state: {appUserData: staff}});
+    expect(focusedTab()).toBe('QorvinStaffHome');
+
+    act(() => {
+      store.dispatch(
+        acSetData({...staff, item: aProject({id: 11})}, QR_VN_USER_DATA),
+      );
+    });
+    await waitFor(() => expect(focusedTab()).toBe('QorvinHome'));
+
+    act(() =>
+      navigationRef.navigate('QorvinRouterTabs', {screen: 'QorvinStaffHome'}),
+    );
+    await waitFor(() => expect(focusedTab()).toBe('QorvinStaffHome'));
+    act(() => {
+      store.dispatch(
+        acSetData({...staff, item: aProject({id: 12})}, QR_VN_USER_DATA),
+      );
+    });
+    await waitFor(() => expect(focusedTab()).toBe('QorvinHome'));
+  });
+
+  it('stays when the project held at start is still the same', async () => {
+    const {store} = renderRouter({
+      state: {appUserData: {...staff, item: aProject({id: 11})}},
+    });
+
+    act(() => {
+      store.dispatch(
+        acSetData(
+          {...staff, item: aProject({id: 11, itemName: '新名称'})},
+          QR_VN_USER_DATA,
+        ),
+      );
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+
+    expect(focusedTab()).toBe('QorvinStaffHome');
+  });
+});

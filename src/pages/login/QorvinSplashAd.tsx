@@ -1,0 +1,175 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Image, Pressable, StatusBar, StyleSheet} from 'react-native';
+import {useDispatch} from 'react-redux';
+import {acGetAdsData, acSetSplashAdStatus} from '../../app/actions/ads';
+import type {AppDispatch} from '../../app/store';
+import {appOS} from '../../native/platform';
+import {hideSplash} from '../../native/splash';
+import {navigate} from '../../navigation/navigationRef';
+import {qr_vn_grid_cell_space} from '../../services/constants';
+import {scaled} from '../../services/layoutScale';
+import {probeImage} from './imageProbe';
+import {nativeAnimationDriver} from './nativeDriver';
+import {QorvinSplashAdTime} from './QorvinSplashAdTime';
+import {
+  isInDisplayWindow,
+  splashAdOf,
+  splashAdTargetOf,
+  splashImageUrlOf,
+  type SplashAdData,
+} from './splashAdData';
+
+const launchImage = require('../../assets/icons/qr_vn_launch.png');
+const actionImage = require('../../assets/icons/qor_vin_splash_ad_btn.png');
+
+const FADE_MS = 500;
+const HIDE_SPLASH_DELAY_MS = 100;
+
+interface AcceptedAd {
+  ad: SplashAdData;
+  url: string;
+}
+
+/** The launch overlay: continues the native launch screen and may show the day's advertisement. */
+export function QorvinSplashAd(): React.JSX.Element | null {
+  const dispatch = useDispatch<AppDispatch>();
+  const [shown, setShown] = useState(true);
+  const [fading, setFading] = useState(false);
+  const [accepted, setAccepted] = useState<AcceptedAd | null>(null);
+  const overlay = useRef(new Animated.Value(1)).current;
+  const imageOpacity = useRef(new Animated.Value(0)).current;
+  const hiding = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  // Every trigger may call this; only the first one fades the overlay and
+  // records that it has gone.
+  const hide = useCallback(() => {
+    if (hiding.current) {
+      return;
+    }
+    hiding.current = true;
+    setFading(true);
+    StatusBar.setHidden(false, 'fade');
+    Animated.timing(overlay, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeAnimationDriver,
+    }).start(() => {
+      setShown(false);
+      dispatch(acSetSplashAdStatus(true));
+    });
+  }, [dispatch, overlay]);
+
+  useEffect(() => {
+    let live = true;
+    const pending = timers.current;
+    acGetAdsData('open', (error, data) => {
+      if (!live) {
+        return;
+      }
+      later(hideSplash, HIDE_SPLASH_DELAY_MS);
+      const ad = error ? null : splashAdOf(data);
+      const url = ad ? splashImageUrlOf(ad, appOS()) : '';
+      if (!ad || !isInDisplayWindow(ad, new Date()) || !url) {
+        hide();
+        return;
+      }
+      probeImage(url).then(
+        () => {
+          if (!live || hiding.current) {
+            return;
+          }
+          setAccepted({ad, url});
+          Animated.timing(imageOpacity, {
+            toValue: 1,
+            duration: FADE_MS,
+            useNativeDriver: nativeAnimationDriver,
+          }).start();
+        },
+        () => live && hide(),
+      );
+    });
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [hide, imageOpacity, later]);
+
+  const onHideSplashAd = useCallback(() => {
+    hide();
+    later(hideSplash, HIDE_SPLASH_DELAY_MS);
+  }, [hide, later]);
+
+  const onPressAd = () => {
+    hide();
+    const target = accepted ? splashAdTargetOf(accepted.ad) : null;
+    if (target) {
+      navigate(target.route, target.params);
+    }
+  };
+
+  if (!shown) {
+    return null;
+  }
+  const layerMotion = {
+    opacity: overlay,
+    transform: [
+      {scale: overlay.interpolate({inputRange: [0, 1], outputRange: [2, 1]})},
+    ],
+  };
+  return (
+    <Animated.View
+      pointerEvents={fading ? 'none' : 'auto'}
+      style={[styles.layer, layerMotion]}>
+      <Image source={launchImage} resizeMode="stretch" style={styles.fill} />
+      <Pressable
+        accessibilityLabel="开屏广告"
+        onPress={onPressAd}
+        style={styles.fill}>
+        <Animated.View style={[styles.fill, {opacity: imageOpacity}]}>
+          {accepted ? (
+            <Image
+              accessibilityLabel="广告图片"
+              source={{uri: accepted.url}}
+              resizeMode="stretch"
+              style={styles.fill}
+            />
+          ) : null}
+          {accepted?.ad.sAction ? (
+            <Image
+              accessibilityLabel="查看详情"
+              source={actionImage}
+              resizeMode="contain"
+              style={styles.action}
+            />
+          ) : null}
+          <QorvinSplashAdTime
+            onHideSplashAd={onHideSplashAd}
+            sJump={!!accepted?.ad.sJump}
+          />
+        </Animated.View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {...StyleSheet.absoluteFill, zIndex: 198, elevation: 198},
+  fill: {...StyleSheet.absoluteFill},
+  action: {
+    position: 'absolute',
+    bottom: qr_vn_grid_cell_space,
+    left: '15%',
+    width: '70%',
+    height: scaled(90),
+  },
+});

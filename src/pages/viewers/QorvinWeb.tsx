@@ -1,0 +1,180 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+} from '@react-navigation/native';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {useSelector} from 'react-redux';
+import type {AppState} from '../../app/store';
+import {QorvinContainer} from '../../components/QorvinContainer';
+import {QorvinSpin} from '../../components/QorvinSpin';
+import {appOS} from '../../native/platform';
+import {
+  QorvinWebView,
+  type QorvinWebViewHandle,
+  type WebViewNavigationState,
+} from '../../native/webview/binding';
+import {UTEnvInfo} from '../../services/env';
+import {forwardFlagOf, InjectedSessionScript} from './injectedSessionScript';
+import {QorvinWebHeader} from './QorvinWebHeader';
+import {useWebHeaderButtons} from './useWebHeaderButtons';
+import {useWebPageMessages} from './useWebPageMessages';
+import {useWebShare} from './useWebShare';
+import {shouldStartWebLoad} from './webLoadRules';
+import {emitWebLoadProgress} from './webLoadProgress';
+import type {WebPageMessage, WebPageParams, WebPageUser} from './webPageTypes';
+import {mixedContentModeOf, tokenOriginOf, webPageUrlOf} from './webUrl';
+import {webUserAgentSuffix} from './webUserAgent';
+
+export interface QorvinWebProps {
+  route?: {params?: WebPageParams};
+  /** The header's right button reloads the page instead of sharing it. */
+  hideShare?: boolean;
+  hideHeader?: boolean;
+  /** Messages of the page that the screen does not handle itself. */
+  onReceiveMessage?: (message: WebPageMessage) => void;
+  paddingBottom?: boolean;
+}
+
+const emptyParams: WebPageParams = {};
+
+function useWebPageUser(): WebPageUser & {loggedIn: boolean} {
+  const userData = useSelector((state: AppState) => state.appUserData);
+  return useMemo(() => {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const customerType = text(userData?.customerType);
+    const accessToken = text(userData?.accessToken);
+    return {
+      customerType,
+      accessToken,
+      item: userData?.item ?? {},
+      loggedIn: customerType !== '' || accessToken !== '',
+    };
+  }, [userData]);
+}
+
+/** One of the operator's web pages (or any address), and the app's half of its message protocol. */
+export function QorvinWeb({
+  route,
+  hideShare = false,
+  hideHeader = false,
+  onReceiveMessage,
+  paddingBottom = true,
+}: QorvinWebProps): React.JSX.Element {
+  const params = route?.params ?? emptyParams;
+  const navigation =
+    useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
+  const user = useWebPageUser();
+  // The environment follows the launch channel, which does not change while the app runs.
+  const env = useMemo(() => UTEnvInfo(), []);
+  const url = webPageUrlOf(params, env, user);
+  const webView = useRef<QorvinWebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [pageUrl, setPageUrl] = useState(url);
+  const {onShare, onOpenShare} = useWebShare(params);
+
+  const sessionScript = useMemo(
+    () =>
+      InjectedSessionScript({
+        token: user.accessToken,
+        forward: forwardFlagOf(user),
+        tokenOrigin: tokenOriginOf(env),
+      }),
+    [user, env],
+  );
+
+  // A new session (or a logout) reaches the open page at once, not only at its next load.
+  const injectedOnce = useRef(false);
+  useEffect(() => {
+    if (injectedOnce.current) {
+      webView.current?.injectJavaScript(sessionScript);
+    }
+    injectedOnce.current = true;
+  }, [sessionScript]);
+
+  const pop = useCallback(
+    () => navigation.dispatch(StackActions.pop()),
+    [navigation],
+  );
+  const onBack = useCallback(() => {
+    if (canGoBack) {
+      webView.current?.goBack();
+    } else {
+      pop();
+    }
+  }, [canGoBack, pop]);
+  const onReload = useCallback(() => webView.current?.reload(), []);
+  useWebHeaderButtons({
+    navigation,
+    canGoBack,
+    hideShare,
+    onBack,
+    onClose: pop,
+    onReload,
+    onShare,
+  });
+
+  const onMessage = useWebPageMessages({
+    navigation,
+    env,
+    loggedIn: user.loggedIn,
+    onReceiveMessage,
+    onOpenShare,
+    hideBusy: () => setBusy(false),
+  });
+
+  useEffect(() => () => emitWebLoadProgress(0), []);
+  useEffect(() => setPageUrl(url), [url]);
+
+  return (
+    <QorvinContainer bottom={paddingBottom}>
+      <QorvinWebHeader hideHeader={hideHeader} />
+      <QorvinWebView
+        ref={webView}
+        style={styles.web}
+        source={{uri: url}}
+        applicationNameForUserAgent={webUserAgentSuffix()}
+        injectedJavaScriptBeforeContentLoaded={sessionScript}
+        injectedJavaScript={sessionScript}
+        injectedJavaScriptForMainFrameOnly
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        mixedContentMode={mixedContentModeOf(params.url, pageUrl, env)}
+        javaScriptEnabled
+        domStorageEnabled
+        cacheEnabled
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        incognito={appOS() === 'ios'}
+        originWhitelist={originWhitelist}
+        allowFileAccess
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        webviewDebuggingEnabled={false}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        javaScriptCanOpenWindowsAutomatically
+        scalesPageToFit={false}
+        allowsBackForwardNavigationGestures
+        decelerationRate="normal"
+        onLoadProgress={event =>
+          emitWebLoadProgress(event.nativeEvent.progress)
+        }
+        onNavigationStateChange={(state: WebViewNavigationState) =>
+          setPageUrl(state.url)
+        }
+        onLoadEnd={event => setCanGoBack(event.nativeEvent.canGoBack === true)}
+        onShouldStartLoadWithRequest={shouldStartWebLoad}
+        onMessage={onMessage}
+        onRenderProcessGone={onReload}
+        onContentProcessDidTerminate={onReload}
+      />
+      <QorvinSpin visible={busy} />
+    </QorvinContainer>
+  );
+}
+
+const originWhitelist = ['*'];
+
+const styles = StyleSheet.create({web: {flex: 1}});

@@ -1,0 +1,79 @@
+import {useIsFocused, type NavigationProp} from '@react-navigation/native';
+import React, {useLayoutEffect} from 'react';
+import {Linking} from 'react-native';
+import {KQLumiNavButton} from '../../components/KQLumiNavButton';
+import {Toast} from '../../services/toast';
+import {QorvinWebNavButtons} from './QorvinWebNavButtons';
+
+export interface WebHeaderButtonsOptions {
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  canGoBack: boolean;
+  hideShare: boolean;
+  onBack: () => void;
+  onClose: () => void;
+  onReload: () => void;
+  onShare: () => void;
+}
+
+function errorText(error: unknown): string {
+  const message = (error as {message?: unknown} | null)?.message;
+  return typeof message === 'string' && message !== ''
+    ? message
+    : String(error);
+}
+
+/** Sharing goes to WeChat, so the phone is asked first whether it has it. */
+export function checkWeChatThenShare(onShare: () => void): void {
+  Linking.canOpenURL('weixin://').then(
+    ok => (ok ? onShare() : Toast.info('当前应用无法分享，请先安装微信')),
+    error => Toast.info(errorText(error)),
+  );
+}
+
+/**
+ * Puts back, close and share-or-reload into the header of the screen that
+ * hosts the web page. Of several embedded pages only the focused screen's
+ * sets them, and it sets them again when it gains focus.
+ */
+export function useWebHeaderButtons(o: WebHeaderButtonsOptions): void {
+  const focused = useIsFocused();
+  const {navigation, canGoBack, hideShare, onBack, onClose, onReload, onShare} =
+    o;
+  useLayoutEffect(() => {
+    if (!focused) {
+      return;
+    }
+    navigation.setOptions({
+      headerLeft: () => (
+        <QorvinWebNavButtons
+          canGoBack={canGoBack}
+          onBack={onBack}
+          onClose={onClose}
+        />
+      ),
+      headerRight: () =>
+        hideShare ? (
+          <KQLumiNavButton
+            icon={require('../../assets/icons/qor_vin_icon_refresh.png')}
+            onPress={onReload}
+            accessibilityLabel="刷新"
+          />
+        ) : (
+          <KQLumiNavButton
+            icon={require('../../assets/icons/qor_vin_icon_share.png')}
+            onPress={() => checkWeChatThenShare(onShare)}
+            accessibilityLabel="分享"
+          />
+        ),
+    });
+  }, [
+    focused,
+    navigation,
+    canGoBack,
+    hideShare,
+    onBack,
+    onClose,
+    onReload,
+    onShare,
+  ]);
+}

@@ -1,0 +1,100 @@
+import {isKnownRouteName} from '../../services/routeNames';
+import {parseWebAddress} from './webAddress';
+import type {WebPageMessage} from './webPageTypes';
+
+export type RouteMessageMode = 'replace' | 'navigate' | 'push';
+
+/** What the screen does for one page message. */
+export type WebMessageAction =
+  | {kind: 'error'; text: string}
+  | {kind: 'open_out_url'; url: string}
+  | {kind: 'open_share'; params: Record<string, unknown>}
+  | {kind: 'pop'}
+  | {kind: 'pop_to_top'}
+  | {kind: 'logout'}
+  | {kind: 'stats_event'; eventName: string; params: Record<string, unknown>}
+  | {kind: 'file'; fileType: string; params: Record<string, unknown>}
+  | {
+      kind: 'route';
+      mode: RouteMessageMode;
+      page: string;
+      params: Record<string, unknown>;
+    }
+  | {kind: 'unhandled'; message: WebPageMessage}
+  | {kind: 'ignored'};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The page's JSON text as a message; null for anything that is not a JSON object. */
+export function parseWebPageMessage(text: unknown): WebPageMessage | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== false;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Addresses a page may open outside the app: web pages, the dialler and mail. */
+export function isOpenableOutUrl(url: string): boolean {
+  const scheme = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
+  if (scheme === 'http' || scheme === 'https') {
+    return parseWebAddress(url) !== null;
+  }
+  return scheme === 'tel' || scheme === 'mailto';
+}
+
+/** The action for a message, in the order of the protocol's rules: the first that matches wins. */
+export function webMessageActionOf(message: WebPageMessage): WebMessageAction {
+  if (isSet(message.error)) {
+    return {kind: 'error', text: textOf(message.error) || '页面出错了'};
+  }
+  const params = isRecord(message.params) ? message.params : {};
+  switch (message.type) {
+    case 'open_out_url': {
+      const url = textOf(message.url).trim();
+      return isOpenableOutUrl(url)
+        ? {kind: 'open_out_url', url}
+        : {kind: 'ignored'};
+    }
+    case 'open_share':
+      return {kind: 'open_share', params};
+    case 'pop':
+      return {kind: 'pop'};
+    case 'pop_to_top':
+      return {kind: 'pop_to_top'};
+    case 'logout':
+      return {kind: 'logout'};
+    case 'stats_event':
+      return {
+        kind: 'stats_event',
+        eventName: textOf(message.eventName),
+        params,
+      };
+    case 'file':
+      return {kind: 'file', fileType: textOf(message.fileType), params};
+  }
+  if (isSet(message.page)) {
+    // Pages name routes, so only a route of the app's own table is opened.
+    if (!isKnownRouteName(message.page)) {
+      return {kind: 'ignored'};
+    }
+    const mode: RouteMessageMode =
+      message.type === 'replace' || message.type === 'navigate'
+        ? message.type
+        : 'push';
+    return {kind: 'route', mode, page: message.page, params};
+  }
+  return {kind: 'unhandled', message};
+}

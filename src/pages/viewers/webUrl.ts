@@ -1,0 +1,132 @@
+import type {EnvInfo} from '../../services/env';
+import {hostnameOf, originOf} from './webAddress';
+import type {WebPageParams, WebPageUser} from './webPageTypes';
+
+type WebBaseField =
+  | 'web_base_url'
+  | 'web_base_kq_url'
+  | 'web_base_xc_url'
+  | 'web_base_xc2_url'
+  | 'api_domain';
+
+const webBaseFields: readonly WebBaseField[] = [
+  'web_base_url',
+  'web_base_kq_url',
+  'web_base_xc_url',
+  'web_base_xc2_url',
+  'api_domain',
+];
+
+function isWebBaseField(name: unknown): name is WebBaseField {
+  return (webBaseFields as readonly unknown[]).includes(name);
+}
+
+/** The base of a relative address: the base named by t_web, else web_base_url. */
+export function webBaseOf(env: EnvInfo, tWeb?: string): string {
+  return isWebBaseField(tWeb) ? env[tWeb] : env.web_base_url;
+}
+
+function replaceAfterStart(text: string, token: string, value: string) {
+  const at = text.indexOf(token);
+  return at > 0
+    ? text.slice(0, at) + value + text.slice(at + token.length)
+    : text;
+}
+
+function appendQuery(text: string, key: string, value: string): string {
+  if (text.includes(`${key}=`)) {
+    return text;
+  }
+  const joiner = text.includes('?') ? '&' : '?';
+  return `${text}${joiner}${key}=${encodeURIComponent(value)}`;
+}
+
+/**
+ * The address of a page: the environment base for a relative text, the
+ * project's code and name for the placeholders, and the project id and
+ * customer type, which the operator's pages read from the query.
+ */
+export function composeWebUrl(
+  text: string | undefined,
+  env: EnvInfo,
+  user: WebPageUser,
+  tWeb?: string,
+): string {
+  let url = text ?? '';
+  if (!url.startsWith('http')) {
+    url = webBaseOf(env, tWeb) + url;
+  }
+  const item = user.item;
+  url = replaceAfterStart(url, '{seccode}', String(item.itemCode ?? ''));
+  url = replaceAfterStart(
+    url,
+    '{secname}',
+    encodeURIComponent(item.itemShortName || item.itemName || ''),
+  );
+  url = appendQuery(url, 'p_id', String(item.id ?? ''));
+  return appendQuery(url, 'p_type', user.customerType);
+}
+
+/** The page address of a route. */
+export function webPageUrlOf(
+  params: WebPageParams,
+  env: EnvInfo,
+  user: WebPageUser,
+): string {
+  return composeWebUrl(params.url, env, user, params.t_web);
+}
+
+/**
+ * An external page: an absolute route address whose host is not the API
+ * host. The hosts are compared, not searched for in the text, so
+ * "https://evil.example/?r=api.host" is external.
+ */
+export function isExternalPage(url: string | undefined, env: EnvInfo): boolean {
+  const text = url ?? '';
+  if (!text.startsWith('http')) {
+    return false;
+  }
+  const host = hostnameOf(text);
+  return host === null || host !== hostnameOf(env.api_domain);
+}
+
+/** The one origin whose pages receive the session token; null when the base is unusable. */
+export function tokenOriginOf(env: EnvInfo): string | null {
+  return originOf(env.web_base_url);
+}
+
+/** Origins whose pages the app takes messages from: its web bases and the API host. */
+export function messageOriginsOf(env: EnvInfo): Set<string> {
+  const origins = new Set<string>();
+  for (const field of webBaseFields) {
+    const origin = originOf(env[field]);
+    if (origin) {
+      origins.add(origin);
+    }
+  }
+  return origins;
+}
+
+export function isMessageOrigin(pageUrl: unknown, env: EnvInfo): boolean {
+  const origin = originOf(pageUrl);
+  return origin !== null && messageOriginsOf(env).has(origin);
+}
+
+/**
+ * Mixed content is refused on the app's own pages, which hold the token;
+ * external pages keep the lenient mode they were written for.
+ */
+export function mixedContentModeOf(
+  routeUrl: string | undefined,
+  currentPageUrl: string,
+  env: EnvInfo,
+): 'never' | 'compatibility' {
+  const current = originOf(currentPageUrl);
+  const onOwnHost =
+    current !== null &&
+    (current === tokenOriginOf(env) ||
+      hostnameOf(currentPageUrl) === hostnameOf(env.api_domain));
+  return isExternalPage(routeUrl, env) && !onOwnHost
+    ? 'compatibility'
+    : 'never';
+}
