@@ -31,10 +31,20 @@ describe('the staff overview tab', () => {
     await waitFor(() => expect(focusedTab()).toBe('QorvinHome'));
   });
 
-  it('stays when the project held at start is still the same', async () => {
+  it('moves on at once when a project is held at start', async () => {
+    renderRouter({state: {appUserData: {...staff, item: aProject({id: 11})}}});
+    await waitFor(() => expect(focusedTab()).toBe('QorvinHome'));
+  });
+
+  it('stays when the same project is chosen again', async () => {
     const {store} = renderRouter({
       state: {appUserData: {...staff, item: aProject({id: 11})}},
     });
+    await waitFor(() => expect(focusedTab()).toBe('QorvinHome'));
+    act(() =>
+      navigationRef.navigate('QorvinRouterTabs', {screen: 'QorvinStaffHome'}),
+    );
+    await waitFor(() => expect(focusedTab()).toBe('QorvinStaffHome'));
 
     act(() => {
       store.dispatch(

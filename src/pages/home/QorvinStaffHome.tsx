@@ -1,6 +1,6 @@
 import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
 import {useNavigation} from '@react-navigation/native';
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect} from 'react';
 import {useSelector} from 'react-redux';
 import {usePushListener} from '../../app/push/usePushListener';
 import type {AppState} from '../../app/store';
@@ -14,15 +14,11 @@ export function QorvinStaffHome(): React.JSX.Element {
   const navigation =
     useNavigation<BottomTabNavigationProp<TabParamList, 'QorvinStaffHome'>>();
   const projectId = useSelector(projectIdOf);
-  const shownId = useRef(projectId);
   usePushListener();
 
+  // A project held at mount, and every newly chosen one, moves on to 首页;
+  // the same id chosen again does not.
   useEffect(() => {
-    // Only a newly chosen project moves on; the one held at start does not.
-    if (projectId === shownId.current) {
-      return;
-    }
-    shownId.current = projectId;
     if (projectId !== undefined && projectId !== null && projectId !== '') {
       navigation.navigate('QorvinHome');
     }
