@@ -1,0 +1,128 @@
+import {spawn} from 'node:child_process';
+import {mkdirSync} from 'node:fs';
+import {createServer, type AddressInfo, type Server} from 'node:net';
+import {join, resolve} from 'node:path';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {createStandIn, type StandIn} from '../server/app';
+import {standInSettings, type AdMode} from '../server/settings';
+import {launchChromium, phoneContext} from './browser';
+import {serveStatic, type StaticServer} from './staticServer';
+
+export const repoRoot = resolve(__dirname, '..');
+export const artifactsDir = join(repoRoot, 'e2e-artifacts');
+
+/** Ports that were free a moment ago, on loopback; all different. */
+export async function freePorts(count: number): Promise<number[]> {
+  const probes = await Promise.all(
+    Array.from(
+      {length: count},
+      () =>
+        new Promise<Server>((done, fail) => {
+          const probe = createServer();
+          probe.once('error', fail);
+          probe.listen(0, '127.0.0.1', () => done(probe));
+        }),
+    ),
+  );
+  const ports = probes.map(p => (p.address() as AddressInfo).port);
+  await Promise.all(probes.map(p => new Promise(done => p.close(done))));
+  return ports;
+}
+
+/** A port that was free a moment ago, on loopback. */
+export async function freePort(): Promise<number> {
+  const [port] = await freePorts(1);
+  return port!;
+}
+
+/** A production build of the web preview, pointed at a stand-in on `port`. */
+export function buildWeb(
+  outDir: string,
+  port: number,
+  foreignPort: number,
+): Promise<void> {
+  const vite = join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [
+    vite,
+    'build',
+    '--config',
+    join(repoRoot, 'vite.config.mts'),
+    '--configLoader',
+    'runner',
+    '--outDir',
+    outDir,
+    '--logLevel',
+    'error',
+  ];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, {
+      cwd: repoRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        QR_VN_STANDIN_PORT: String(port),
+        QR_VN_STANDIN_FOREIGN_PORT: String(foreignPort),
+      },
+    });
+    child.on('error', fail);
+    child.on('exit', code =>
+      code === 0 ? done() : fail(new Error(`vite build exited with ${code}`)),
+    );
+  });
+}
+
+export interface Harness {
+  standIn: StandIn;
+  appOrigin: string;
+  browser: Browser;
+  /** A fresh phone-sized page; its context is closed by `stop`. */
+  newPage(): Promise<Page>;
+  stop(): Promise<void>;
+}
+
+/** Stand-in, production build, static server and browser, all on loopback. */
+export async function startHarness(
+  name: string,
+  options: {ad?: AdMode} = {},
+): Promise<Harness> {
+  const [port, foreignPort] = (await freePorts(2)) as [number, number];
+  const outDir = join(repoRoot, 'dist', name);
+  const settings = {
+    ...standInSettings({}),
+    port,
+    foreignPort,
+    ad: options.ad ?? 'none',
+  };
+  const standIn = createStandIn(settings);
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const stop = async () => {
+    await Promise.all(contexts.map(c => c.close().catch(() => undefined)));
+    await browser?.close().catch(() => undefined);
+    await web?.close();
+    await standIn.close();
+  };
+  try {
+    await standIn.listen();
+    await buildWeb(outDir, port, foreignPort);
+    web = await serveStatic(outDir);
+    browser = await launchChromium();
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  mkdirSync(artifactsDir, {recursive: true});
+  const started = browser;
+  return {
+    standIn,
+    appOrigin: web.origin,
+    browser: started,
+    async newPage() {
+      const context = await phoneContext(started);
+      contexts.push(context);
+      return context.newPage();
+    },
+    stop,
+  };
+}

@@ -1,0 +1,181 @@
+// The main road in a real browser: the production build of the web preview
+// against the stand-in, on a phone-sized page.
+//
+//   npx tsx --test e2e/login.e2e.ts
+import assert from 'node:assert/strict';
+import {join} from 'node:path';
+import {after, afterEach, before, describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {demoPasswords, standInSettings} from '../server/settings';
+import {artifactsDir, startHarness, type Harness} from './harness';
+
+const smsCode = standInSettings({}).smsCode;
+const listed = {loginName: 'hfny_zqb', phone: '13700137003'};
+const ipo = {loginName: 'xhbd_dm', phone: '13900139002'};
+
+let h: Harness;
+
+// Script errors in the page fail the test that caused them.
+let pageErrors: string[] = [];
+
+before(async () => {
+  h = await startHarness('e2e-login');
+});
+after(() => h?.stop());
+afterEach(() => {
+  const seen = pageErrors;
+  pageErrors = [];
+  assert.deepEqual(seen, []);
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({path: join(artifactsDir, `login-${name}.png`)});
+
+/** Waits until the launch overlay has gone, as a person would before typing. */
+const launched = (page: Page) =>
+  page.getByLabel('开屏广告').waitFor({state: 'detached'});
+
+async function openApp(query = '', waitForLaunch = true): Promise<Page> {
+  const page = await h.newPage();
+  page.setDefaultTimeout(15000);
+  page.on('pageerror', e => pageErrors.push(e.message));
+  await page.goto(`${h.appOrigin}/${query}`);
+  if (waitForLaunch) {
+    await launched(page);
+  }
+  return page;
+}
+
+const accountField = (page: Page) => page.getByPlaceholder('请输入您的账号');
+
+/** Ticks the agreement by its box, away from the two links in the same row. */
+async function agree(page: Page): Promise<void> {
+  const row = page.getByRole('checkbox');
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await row.click({position: {x: 6, y: box.height / 2}});
+  assert.equal(await row.getAttribute('aria-checked'), 'true');
+}
+
+async function loginByPassword(page: Page, name: string, password: string) {
+  await accountField(page).fill(name);
+  await page.getByPlaceholder('请输入您的密码').fill(password);
+  await agree(page);
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+}
+
+/** The tab labels, where a person sees them: inside the phone's screen. */
+async function expectTabs(page: Page): Promise<void> {
+  const screen = page.viewportSize();
+  assert.ok(screen);
+  for (const label of ['首页', '分类', '我的']) {
+    const tab = page.getByText(label, {exact: true}).last();
+    await tab.waitFor();
+    const box = await tab.boundingBox();
+    assert.ok(box, label);
+    assert.ok(
+      box.y >= 0 && box.y + box.height <= screen.height,
+      `${label} lies off screen`,
+    );
+  }
+  assert.equal(await accountField(page).count(), 0);
+}
+
+async function expireTokens(): Promise<void> {
+  const res = await fetch(`${h.standIn.apiOrigin()}/__standin/expire-tokens`, {
+    method: 'POST',
+  });
+  assert.equal(res.status, 200);
+}
+
+describe('login', () => {
+  it('logs in by password and shows the tabs', async () => {
+    const page = await openApp();
+    await accountField(page).waitFor();
+    await page.getByText('验证码登录?').waitFor();
+    await shot(page, 'form');
+    await loginByPassword(page, listed.loginName, demoPasswords.hfny_zqb!);
+    await expectTabs(page);
+    await shot(page, 'tabs');
+  });
+
+  it('shows the server text for a wrong password and stays on the form', async () => {
+    const page = await openApp();
+    await loginByPassword(page, listed.loginName, 'wrong-password');
+    await page.getByText('账号或密码错误').waitFor();
+    await shot(page, 'wrong-password');
+    await page.getByRole('button', {name: '确定'}).click();
+    await accountField(page).waitFor();
+  });
+
+  it('logs in with the SMS code the stand-in sent', async () => {
+    const page = await openApp();
+    await page.getByText('验证码登录?').click();
+    await page.getByPlaceholder('请输入您的手机号').fill(ipo.phone);
+    // The phone number goes out only once the terms are accepted.
+    await agree(page);
+    await page.getByText('获取验证码').click();
+    await page.getByText(/剩余\d+s/).waitFor();
+    await page.getByPlaceholder('请输入您的验证码').fill(smsCode);
+    await shot(page, 'sms-form');
+    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await expectTabs(page);
+    await shot(page, 'sms-tabs');
+  });
+});
+
+describe('session', () => {
+  it('survives a reload', async () => {
+    const page = await openApp();
+    await loginByPassword(page, ipo.loginName, demoPasswords.xhbd_dm!);
+    await expectTabs(page);
+    await page.reload();
+    await launched(page);
+    await expectTabs(page);
+    await shot(page, 'reloaded');
+  });
+
+  it('returns to the login form when the token has expired', async () => {
+    const page = await openApp();
+    await loginByPassword(page, listed.loginName, demoPasswords.hfny_zqb!);
+    await expectTabs(page);
+    await expireTokens();
+    await page.reload();
+    await launched(page);
+    await accountField(page).waitFor();
+    await shot(page, 'expired');
+  });
+});
+
+describe('launch', () => {
+  it('asks for consent in the Android flavour, once', async () => {
+    const page = await openApp('?os=android');
+    await page.getByText('用户隐私协议').waitFor();
+    await shot(page, 'consent');
+    await page.getByRole('button', {name: '同意'}).click();
+    await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
+    await accountField(page).click();
+    await page.reload();
+    await launched(page);
+    await accountField(page).click();
+    assert.equal(await page.getByText('用户隐私协议').count(), 0);
+    // Consent starts push and analytics; the Android flavour then logs in as usual.
+    await loginByPassword(page, ipo.loginName, demoPasswords.xhbd_dm!);
+    await expectTabs(page);
+    await shot(page, 'android-tabs');
+  });
+
+  it('shows the launch advertisement until it is skipped', async () => {
+    h.standIn.state.setAd('one');
+    try {
+      const page = await openApp('', false);
+      await page.getByText('跳过').waitFor();
+      await shot(page, 'advertisement');
+      await page.getByText('跳过').click();
+      await launched(page);
+      await accountField(page).click();
+    } finally {
+      h.standIn.state.setAd('none');
+    }
+  });
+});

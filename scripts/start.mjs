@@ -1,0 +1,87 @@
+// `npm start`: the stand-in of the operator's services and the web preview
+// (Vite's dev server) pointed at it. Ctrl-C stops both.
+import {spawn} from 'node:child_process';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {createServer} from 'vite';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const standInPort = process.env.QR_VN_STANDIN_PORT || '8788';
+const webPort = Number(process.env.QR_VN_WEB_PORT || 8780);
+
+const healthUrl = `http://127.0.0.1:${standInPort}/__standin/health`;
+
+async function standInAnswers() {
+  try {
+    return (await fetch(healthUrl)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForStandIn(child) {
+  for (let i = 0; i < 100; i++) {
+    if (child.exitCode !== null) {
+      throw new Error('the stand-in did not start');
+    }
+    if (await standInAnswers()) {
+      return;
+    }
+    await new Promise(r => setTimeout(r, 100));
+  }
+  throw new Error(`the stand-in does not answer on ${healthUrl}`);
+}
+
+// A stand-in already running on the port (say `npm run server` in another
+// terminal) is used as it is.
+const running = await standInAnswers();
+if (running) {
+  console.log(`Using the stand-in already running on port ${standInPort}.`);
+}
+const standIn = running
+  ? null
+  : spawn(
+      process.execPath,
+      [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {...process.env, QR_VN_STANDIN_PORT: standInPort},
+      },
+    );
+
+let web;
+const stop = async code => {
+  standIn?.kill('SIGTERM');
+  await web?.close();
+  process.exit(code);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+standIn?.on('exit', code => {
+  if (code) {
+    stop(code);
+  }
+});
+
+try {
+  if (standIn) {
+    await waitForStandIn(standIn);
+  }
+  web = await createServer({
+    configFile: join(root, 'vite.config.mts'),
+    configLoader: 'runner',
+    server: {port: webPort},
+  });
+  await web.listen();
+  const address = web.resolvedUrls?.local[0] ?? `http://127.0.0.1:${webPort}/`;
+  console.log('');
+  console.log(`Web preview: open ${address}`);
+  console.log(
+    `  Android flavour: ${address}?os=android   test environment: ${address}?channel=test`,
+  );
+  console.log('  Demo accounts: see README.md ("Web preview"). Ctrl-C stops.');
+} catch (e) {
+  console.error(String(e));
+  await stop(1);
+}

@@ -1,0 +1,356 @@
+import assert from 'node:assert/strict';
+import {get as httpsGet} from 'node:https';
+import {after, before, beforeEach, describe, it} from 'node:test';
+import {createStandIn, type StandIn} from './app';
+import {demoPasswords, standInSettings} from './settings';
+import {bodyParams, requestSign} from './sign';
+
+const settings = {
+  ...standInSettings({}),
+  port: 0,
+  foreignPort: 0,
+  ad: 'none' as const,
+};
+let clock = Date.parse('2026-03-18T09:00:00+08:00');
+let standIn: StandIn;
+
+interface Call {
+  query?: Record<string, string>;
+  form?: Record<string, string>;
+  json?: unknown;
+  token?: string;
+  /** Signature to send instead of the right one; null sends none. */
+  sign?: string | null;
+}
+
+async function call(method: 'GET' | 'POST', path: string, c: Call = {}) {
+  const url = new URL(path, standIn.apiOrigin());
+  Object.entries(c.query ?? {}).forEach(([k, v]) => url.searchParams.set(k, v));
+  const params: Record<string, unknown> = {
+    ...Object.fromEntries(url.searchParams),
+    ...(c.form ?? {}),
+    ...(c.json === undefined ? {} : bodyParams(c.json)),
+  };
+  const headers: Record<string, string> = {};
+  const sign =
+    c.sign === undefined
+      ? requestSign(params, settings.appKey, settings.appSecret)
+      : c.sign;
+  if (sign !== null) {
+    headers.sign = sign;
+  }
+  if (c.token) {
+    headers.Authorization = `Bearer ${c.token}`;
+  }
+  let body: string | undefined;
+  if (c.form) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    body = new URLSearchParams(c.form).toString();
+  } else if (c.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(c.json);
+  }
+  const res = await fetch(url, {method, headers, body});
+  return {status: res.status, body: (await res.json()) as Record<string, any>};
+}
+
+async function login(
+  loginName: string,
+  password = demoPasswords[loginName] ?? '',
+) {
+  const res = await call('POST', '/api/login', {
+    form: {loginName, password, platform: 'ios'},
+  });
+  assert.equal(res.body.code, 200, res.body.msg);
+  return res.body.data.user.accessToken as string;
+}
+
+before(async () => {
+  standIn = createStandIn(settings, {now: () => clock});
+  await standIn.listen();
+});
+after(() => standIn.close());
+beforeEach(() => {
+  clock += 60 * 60 * 1000;
+});
+
+describe('signature check', () => {
+  const wrong = [
+    ['no sign header', null],
+    [
+      'a digest of other params',
+      requestSign({category: 'other'}, settings.appKey, settings.appSecret),
+    ],
+    [
+      'the right digest in upper case',
+      requestSign(
+        {category: 'open'},
+        settings.appKey,
+        settings.appSecret,
+      ).toUpperCase(),
+    ],
+  ] as const;
+  for (const [name, sign] of wrong) {
+    it(`refuses ${name} with 403 "签名错误"`, async () => {
+      const res = await call('GET', '/api/frameImage/get', {
+        query: {category: 'open'},
+        sign,
+      });
+      assert.equal(res.status, 200);
+      assert.deepEqual(res.body, {code: 403, msg: '签名错误', data: null});
+    });
+  }
+
+  it('covers the URL query overlaid with a form body', async () => {
+    const form = {
+      loginName: 'hfny_zqb',
+      password: demoPasswords.hfny_zqb!,
+      platform: 'android',
+    };
+    const path = '/api/login?platform=ios&from=preview';
+    const good = requestSign(
+      {from: 'preview', ...form},
+      settings.appKey,
+      settings.appSecret,
+    );
+    assert.equal((await call('POST', path, {form, sign: good})).body.code, 200);
+    const queryOnly = requestSign(
+      {from: 'preview', platform: 'ios'},
+      settings.appKey,
+      settings.appSecret,
+    );
+    assert.equal(
+      (await call('POST', path, {form, sign: queryOnly})).body.code,
+      403,
+    );
+  });
+
+  it('covers a JSON list body keyed by position', async () => {
+    const token = await login('xhbd_dm');
+    const list = (await call('GET', '/api/messageSwitch/view', {token})).body
+      .data as Array<{id: string; value: number}>;
+    const toggled = list.map((row, i) =>
+      i === 0 ? {...row, value: 1 - row.value} : row,
+    );
+    const tampered = {...toggled[0]!, value: 9};
+    const signOfToggled = requestSign(
+      bodyParams(toggled),
+      settings.appKey,
+      settings.appSecret,
+    );
+    const refused = await call('POST', '/api/messageSwitch/save', {
+      token,
+      json: [tampered, ...toggled.slice(1)],
+      sign: signOfToggled,
+    });
+    assert.equal(refused.body.code, 403);
+    const saved = await call('POST', '/api/messageSwitch/save', {
+      token,
+      json: toggled,
+    });
+    assert.equal(saved.body.code, 200);
+    assert.deepEqual(saved.body.data, toggled);
+  });
+});
+
+describe('session', () => {
+  it('answers a password login with the user, its project and a token', async () => {
+    const res = await call('POST', '/api/login', {
+      form: {loginName: 'hfny_zqb', password: 'Listed@2026', platform: 'ios'},
+    });
+    assert.equal(res.body.code, 200);
+    const {user, item} = res.body.data;
+    assert.equal(user.customerType, 'listed');
+    assert.match(user.accessToken, /^[0-9a-f]{48}$/);
+    assert.equal(item.itemShortName, '华峰新能');
+    assert.ok(item.comparableCompanies.length > 0);
+  });
+
+  it('refuses a wrong password with the server text', async () => {
+    const res = await call('POST', '/api/login', {
+      form: {loginName: 'hfny_zqb', password: 'nope', platform: 'ios'},
+    });
+    assert.deepEqual(res.body, {code: 500, msg: '账号或密码错误', data: null});
+  });
+
+  it('answers unknown, missing and expired tokens with code 301 on HTTP 200', async () => {
+    const token = await login('zhangmin');
+    assert.equal(
+      (await call('GET', '/api/customer/get', {token})).body.data.user
+        .loginName,
+      'zhangmin',
+    );
+    for (const t of [undefined, 'f'.repeat(48)]) {
+      const res = await call('GET', '/api/customer/get', {token: t});
+      assert.equal(res.status, 200);
+      assert.equal(res.body.code, 301);
+    }
+    const expired = await fetch(
+      `${standIn.apiOrigin()}/__standin/expire-tokens`,
+      {method: 'POST'},
+    );
+    assert.equal(expired.status, 200);
+    assert.equal(
+      (await call('GET', '/api/customer/get', {token})).body.code,
+      301,
+    );
+  });
+
+  it('expires tokens after their lifetime', async () => {
+    const token = await login('xhbd_dm');
+    clock += settings.tokenTtlMs + 1;
+    assert.equal(
+      (await call('GET', '/api/customer/get', {token})).body.code,
+      301,
+    );
+  });
+});
+
+describe('SMS login', () => {
+  const phone = '13900139002';
+  const smsLogin = (code: string) =>
+    call('POST', '/api/sms/login', {
+      form: {telephone: phone, code, platform: 'android'},
+    });
+  const sendCode = (telephone: string) =>
+    call('GET', '/api/sms/send', {query: {telephone}});
+
+  it('accepts the fixed code once, within its lifetime', async () => {
+    assert.equal((await sendCode(phone)).body.code, 200);
+    assert.equal((await smsLogin('000000')).body.msg, '验证码错误');
+    const res = await smsLogin(settings.smsCode);
+    assert.equal(res.body.code, 200);
+    assert.equal(res.body.data.user.loginName, 'xhbd_dm');
+    assert.equal(
+      (await smsLogin(settings.smsCode)).body.msg,
+      '验证码已失效，请重新获取',
+    );
+  });
+
+  it('refuses a code sent more than five minutes ago', async () => {
+    await sendCode(phone);
+    clock += settings.smsCodeTtlMs;
+    assert.equal(
+      (await smsLogin(settings.smsCode)).body.msg,
+      '验证码已失效，请重新获取',
+    );
+  });
+
+  it('refuses phones without an account', async () => {
+    assert.equal(
+      (await sendCode('13012345678')).body.msg,
+      '该手机号未开通账号，请联系客户经理',
+    );
+  });
+});
+
+describe('endpoints after login', () => {
+  it('lists unread messages for the own alias only', async () => {
+    const token = await login('xhbd_dm');
+    const own = await call('GET', '/api/umpush/listByAlias', {
+      token,
+      query: {alias: 'xhbd_dm'},
+    });
+    assert.equal(own.body.code, 200);
+    assert.ok(own.body.data.some((g: {name: string}) => g.name === 'IPO日报'));
+    const other = await call('GET', '/api/umpush/listByAlias', {
+      token,
+      query: {alias: 'zhangmin'},
+    });
+    assert.equal(other.body.code, 500);
+  });
+
+  it('keeps a sub-account list for masters', async () => {
+    const token = await login('hfny_zqb');
+    const added = await call('POST', '/api/customer/addSubCustomer', {
+      token,
+      form: {
+        email: 'wangfang@huafeng-ne.example.cn',
+        password: 'Sub@2026x',
+        phoneNum: '13700137099',
+      },
+    });
+    assert.equal(added.body.code, 200, added.body.msg);
+    const list = await call('GET', '/api/customer/listSubCustomer', {token});
+    assert.ok(
+      list.body.data.some(
+        (s: {loginName: string}) => s.loginName === added.body.data.loginName,
+      ),
+    );
+    await login(added.body.data.loginName, 'Sub@2026x');
+  });
+
+  it('serves the advertisement only when switched on', async () => {
+    const get = () =>
+      call('GET', '/api/frameImage/get', {query: {category: 'open'}});
+    assert.equal((await get()).body.data, null);
+    standIn.state.setAd('one');
+    const {data} = (await get()).body;
+    assert.ok(
+      Date.parse(data.startDate) < clock && clock < Date.parse(data.endDate),
+    );
+    assert.match(data.frameUrl, /\/files\/splash-ad\.svg$/);
+    standIn.state.setAd('none');
+  });
+});
+
+describe('unsigned services', () => {
+  it('makes short links without a signature and redirects them', async () => {
+    const res = await fetch(`${standIn.apiOrigin()}/s/add`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({url: 'https://example.com/share?x=1'}),
+    });
+    const body = (await res.json()) as {short: string};
+    const hop = await fetch(body.short, {redirect: 'manual'});
+    assert.equal(hop.status, 302);
+    assert.equal(hop.headers.get('location'), 'https://example.com/share?x=1');
+  });
+
+  it('answers the preflight of pages on this machine only', async () => {
+    const res = await fetch(`${standIn.apiOrigin()}/api/login`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Headers': 'authorization,sign',
+      },
+    });
+    assert.equal(res.status, 204);
+    assert.equal(
+      res.headers.get('access-control-allow-origin'),
+      'http://127.0.0.1:5173',
+    );
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', /sign/);
+    const elsewhere = await fetch(`${standIn.apiOrigin()}/api/login`, {
+      method: 'OPTIONS',
+      headers: {Origin: 'https://example.com'},
+    });
+    assert.equal(elsewhere.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('answers https on the same port with a certificate for 127.0.0.1', async () => {
+    const url = `${standIn.apiOrigin().replace('http:', 'https:')}/files/company-chart.png`;
+    const status = await new Promise<number | undefined>((done, failed) => {
+      httpsGet(url, {ca: standIn.certificate}, res => {
+        res.resume();
+        done(res.statusCode);
+      }).on('error', failed);
+    });
+    assert.equal(status, 200);
+  });
+
+  it('serves documents of each kind', async () => {
+    const kinds = [
+      ['/files/announcement.pdf', '%PDF-'],
+      ['/files/inquiry-reply.docx', 'PK'],
+      ['/files/opinion-export.xlsx', 'PK'],
+      ['/files/company-chart.png', '\x89PNG'],
+    ];
+    for (const [path, magic] of kinds) {
+      const bytes = Buffer.from(
+        await (await fetch(`${standIn.apiOrigin()}${path}`)).arrayBuffer(),
+      );
+      assert.equal(bytes.subarray(0, magic!.length).toString('latin1'), magic);
+    }
+  });
+});

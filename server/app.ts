@@ -1,0 +1,430 @@
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type RequestListener,
+  type ServerResponse,
+} from 'node:http';
+import {createServer as createHttpsServer} from 'node:https';
+import {
+  createServer as createNetServer,
+  type AddressInfo,
+  type Server,
+  type Socket,
+} from 'node:net';
+import {findApiRoute} from './api';
+import type {DemoAccount} from './data';
+import {sampleFiles} from './files';
+import {
+  BodyError,
+  corsHeaders,
+  fail,
+  parseBody,
+  readBody,
+  send,
+  sendHtml,
+  sendJson,
+  type Envelope,
+} from './http';
+import * as pages from './pages';
+import {
+  webSessionSamplePage,
+  webSessionSamplePath,
+} from './pages/webSessionSample';
+import {mounts, standInSettings, type StandInSettings} from './settings';
+import {bodyParams, requestSign, signMatches} from './sign';
+import {createState, type StandInState} from './state';
+import {standInCert, type TlsIdentity} from './tls';
+
+export interface StandIn {
+  state: StandInState;
+  /** PEM of the self-signed certificate that the https side presents. */
+  certificate: string;
+  /** Known once listening. */
+  apiOrigin(): string;
+  foreignOrigin(): string;
+  listen(): Promise<void>;
+  close(): Promise<void>;
+}
+
+const expiredMsg = '账号已过期，请重新登录';
+
+function bearerToken(req: IncomingMessage): string | undefined {
+  const value = req.headers.authorization ?? '';
+  const match = /^Bearer (\S+)$/.exec(value);
+  return match?.[1];
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * One port for http and https: the first byte of a connection tells a TLS
+ * handshake (0x16) from a plain request, so an address keeps working when the
+ * app rewrites its scheme to https.
+ */
+function dualProtocolServer(handler: RequestListener, tls: TlsIdentity) {
+  const plain = createHttpServer(handler);
+  const secure = createHttpsServer({key: tls.key, cert: tls.cert}, handler);
+  const sockets = new Set<Socket>();
+  const server = createNetServer(socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    // A client that hangs up early must not crash the stand-in.
+    socket.on('error', () => socket.destroy());
+    const route = () => {
+      const first: Buffer | null = socket.read(1);
+      if (first === null) {
+        socket.once('readable', route);
+        return;
+      }
+      socket.unshift(first);
+      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+    };
+    socket.once('readable', route);
+  });
+  return {
+    server,
+    destroyConnections() {
+      sockets.forEach(s => s.destroy());
+    },
+  };
+}
+
+export interface StandInOptions {
+  /** Where the self-signed certificate is kept between runs; in memory when absent. */
+  certFile?: string;
+  now?: () => number;
+}
+
+export function createStandIn(
+  settings: StandInSettings = standInSettings(),
+  options: StandInOptions = {},
+): StandIn {
+  const state = createState(settings, options.now ?? Date.now);
+  const tls = standInCert(options.certFile);
+  const api = dualProtocolServer((req, res) => {
+    handleApi(req, res).catch(() => {
+      if (!res.headersSent) {
+        sendJson(res, fail('服务器内部错误'), corsHeaders(req), 500);
+      }
+    });
+  }, tls);
+  const foreign = dualProtocolServer(
+    (req, res) => handleForeign(req, res),
+    tls,
+  );
+  const apiServer = api.server;
+  const foreignServer = foreign.server;
+  const originOf = (server: Server, host: string) =>
+    `http://${host}:${(server.address() as AddressInfo).port}`;
+  const apiOrigin = () => originOf(apiServer, settings.host);
+  const foreignOrigin = () => originOf(foreignServer, 'localhost');
+
+  const log = (
+    req: IncomingMessage,
+    path: string,
+    outcome: string | number,
+  ) => {
+    if (settings.log) {
+      console.log(`${req.method} ${path} -> ${outcome}`);
+    }
+  };
+
+  async function signedApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ): Promise<void> {
+    const path = url.pathname;
+    const reply = (envelope: Envelope, status = 200) => {
+      log(req, path, envelope.code);
+      sendJson(res, envelope, cors, status);
+    };
+    const {route, pathKnown} = findApiRoute(req.method ?? '', path);
+    if (!route) {
+      reply(
+        pathKnown ? fail('请求方法不支持', 405) : fail('接口不存在', 404),
+        pathKnown ? 405 : 404,
+      );
+      return;
+    }
+    let json: unknown;
+    let params: Record<string, unknown> = Object.fromEntries(url.searchParams);
+    try {
+      const body = parseBody(
+        header(req, 'content-type') ?? '',
+        await readBody(req),
+      );
+      if (body.kind === 'form') {
+        params = {...params, ...body.fields};
+      } else if (body.kind === 'json') {
+        json = body.value;
+        params = {...params, ...bodyParams(body.value)};
+      }
+    } catch (e) {
+      reply(fail(e instanceof BodyError ? e.message : '请求格式错误', 400));
+      return;
+    }
+    const expected = requestSign(params, settings.appKey, settings.appSecret);
+    if (!signMatches(header(req, 'sign'), expected)) {
+      reply(fail('签名错误', 403));
+      return;
+    }
+    let account: DemoAccount | undefined;
+    if (route.session) {
+      const token = bearerToken(req);
+      account = token ? state.accountOfToken(token) : undefined;
+      if (!account) {
+        reply(fail(expiredMsg, 301));
+        return;
+      }
+    }
+    reply(
+      route.handle({
+        state,
+        params,
+        json,
+        // Routes without a session never read the caller.
+        account: account ?? (undefined as never),
+        origin: apiOrigin(),
+      }),
+    );
+  }
+
+  function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ) {
+    const path = url.pathname;
+    if (path === '/__standin/health') {
+      sendJson(res, {ok: true}, cors);
+    } else if (path === '/__standin/expire-tokens' && req.method === 'POST') {
+      const id = url.searchParams.get('accountId');
+      const expired = state.expireTokens(id ? Number(id) : undefined);
+      sendJson(res, {ok: true, expired}, cors);
+    } else if (path === '/__standin/ad' && req.method === 'POST') {
+      const serve = url.searchParams.get('serve');
+      if (serve !== 'one' && serve !== 'none') {
+        sendJson(res, {ok: false, msg: 'serve=one|none'}, cors, 400);
+        return;
+      }
+      state.setAd(serve);
+      sendJson(res, {ok: true, ad: serve}, cors);
+    } else {
+      sendJson(res, {ok: false}, cors, 404);
+    }
+  }
+
+  async function shortLink(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ) {
+    if (url.pathname === `${mounts.shortLink}/add` && req.method === 'POST') {
+      let target = '';
+      try {
+        const body = parseBody(
+          header(req, 'content-type') ?? '',
+          await readBody(req),
+        );
+        const value =
+          body.kind === 'json'
+            ? (body.value as {url?: unknown})?.url
+            : undefined;
+        target = typeof value === 'string' ? value : '';
+      } catch {
+        target = '';
+      }
+      if (!/^https?:\/\//.test(target)) {
+        sendJson(res, {code: 400, msg: '链接无效'}, cors, 400);
+        return;
+      }
+      const id = state.addShortLink(target);
+      sendJson(
+        res,
+        {
+          code: 200,
+          msg: '操作成功',
+          short: `${apiOrigin()}${mounts.shortLink}/${id}`,
+          url: target,
+        },
+        cors,
+      );
+      return;
+    }
+    const target = state.shortLinkTarget(
+      url.pathname.slice(mounts.shortLink.length + 1),
+    );
+    if (req.method === 'GET' && target) {
+      res.writeHead(302, {Location: target, ...cors});
+      res.end();
+      return;
+    }
+    sendHtml(res, pages.partnerPage('链接不存在或已失效'), cors, 404);
+  }
+
+  function ownPage(path: string): string | undefined {
+    if (path === `${mounts.webRelease}/html/lumi_privacy_optimized.html`) {
+      return pages.privacyChecklistPage();
+    }
+    for (const base of [mounts.webRelease, mounts.webTest]) {
+      const ctx: pages.PageContext = {
+        origin: apiOrigin(),
+        foreignOrigin: foreignOrigin(),
+        base,
+        foreign: false,
+      };
+      switch (path) {
+        case base:
+        case `${base}/`:
+          return pages.webIndexPage(ctx);
+        case `${base}/proxy/user_server`:
+          return pages.userServerPage();
+        case `${base}/proxy/user_proxy`:
+          return pages.userPrivacyPage();
+        case `${base}/demo/bridge`:
+          return pages.bridgeDemoPage(ctx);
+        case `${base}/share`:
+          return pages.shareLandingPage();
+        case `${base}${webSessionSamplePath}`:
+          return webSessionSamplePage({
+            origin: apiOrigin(),
+            base,
+            foreign: false,
+          });
+      }
+    }
+    const partners = [
+      mounts.webKq,
+      mounts.webKqTest,
+      mounts.webXc,
+      mounts.webXcTest,
+      mounts.webXc2,
+    ];
+    if (partners.some(p => path === p || path.startsWith(`${p}/`))) {
+      return pages.partnerPage('合作方页面');
+    }
+    return undefined;
+  }
+
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
+    const url = new URL(req.url ?? '/', apiOrigin());
+    const cors = corsHeaders(req);
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    if (path.startsWith('/__standin/')) {
+      control(req, res, url, cors);
+      return;
+    }
+    if (path.startsWith(`${mounts.shortLink}/`)) {
+      await shortLink(req, res, url, cors);
+      return;
+    }
+    // Downloads are unsigned and carry no token.
+    const filePath =
+      path === `${mounts.opinion}/api/feeling/excel` ||
+      path === `${mounts.opinion}/api/feeling/excelArticle`
+        ? '/files/opinion-export.xlsx'
+        : path;
+    const file = sampleFiles().get(filePath);
+    if (file && req.method === 'GET') {
+      log(req, path, 200);
+      send(res, 200, file.type, file.body, {
+        ...cors,
+        'Content-Disposition': `inline; filename="${file.name}"`,
+      });
+      return;
+    }
+    const page = req.method === 'GET' ? ownPage(path) : undefined;
+    if (page) {
+      sendHtml(res, page, cors);
+      return;
+    }
+    const apiPath = path.startsWith(`${mounts.opinion}/`)
+      ? path.slice(mounts.opinion.length)
+      : path;
+    if (/^\/(api|kqapi|pcapi)\//.test(apiPath)) {
+      await signedApi(req, res, url, cors);
+      return;
+    }
+    sendHtml(res, pages.partnerPage('页面不存在'), cors, 404);
+  }
+
+  function handleForeign(req: IncomingMessage, res: ServerResponse): void {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const ctx: pages.PageContext = {
+      origin: apiOrigin(),
+      foreignOrigin: foreignOrigin(),
+      base: mounts.webRelease,
+      foreign: true,
+    };
+    if (
+      path === `${mounts.webRelease}/demo/bridge` ||
+      path === `${mounts.webTest}/demo/bridge` ||
+      path === '/foreign/bridge'
+    ) {
+      sendHtml(res, pages.bridgeDemoPage(ctx));
+    } else if (
+      path === `${mounts.webRelease}${webSessionSamplePath}` ||
+      path === `${mounts.webTest}${webSessionSamplePath}`
+    ) {
+      const base = path.slice(0, -webSessionSamplePath.length);
+      sendHtml(
+        res,
+        webSessionSamplePage({origin: foreignOrigin(), base, foreign: true}),
+      );
+    } else if (path === '/beian/' || path === '/beian') {
+      sendHtml(res, pages.beianPage());
+    } else {
+      sendHtml(res, pages.partnerPage('页面不存在'), {}, 404);
+    }
+  }
+
+  const listenOn = (server: Server, port: number) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, settings.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  const closeServer = (server: Server, owner: {destroyConnections(): void}) =>
+    new Promise<void>(resolve => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close(() => resolve());
+      owner.destroyConnections();
+    });
+
+  return {
+    state,
+    certificate: tls.cert,
+    apiOrigin,
+    foreignOrigin,
+    async listen() {
+      await listenOn(apiServer, settings.port);
+      await listenOn(foreignServer, settings.foreignPort);
+    },
+    async close() {
+      await Promise.all([
+        closeServer(apiServer, api),
+        closeServer(foreignServer, foreign),
+      ]);
+    },
+  };
+}

@@ -1,0 +1,413 @@
+// Sample data of the stand-in: three demo accounts (staff, an IPO company, a
+// listed company) with their projects, messages and settings. The companies
+// are invented; passwords and the SMS code live in settings.ts.
+
+export interface ComparableCompany {
+  name: string;
+  code: string;
+  keywords: string;
+  blockedWord: string;
+  listedBoard: string;
+}
+
+export interface DemoProject {
+  id: number;
+  itemCode: string;
+  itemName: string;
+  itemShortName: string;
+  itemType: 'ipo' | 'listed';
+  listedBoard: string;
+  board: string;
+  exchange: string;
+  secIndustry: {title: string; code: string};
+  swFirstIndustryCode: string;
+  swFirstIndustryName: string;
+  companyReportDisplay: string;
+  forwardDisplay: string;
+  opinionKeywords: string;
+  industryKeywords: string;
+  blockedWord: string;
+  comparableCompanies: ComparableCompany[];
+  comparableIpos: ComparableCompany[];
+  currentOpeningDate: string;
+  deadline: string;
+  managerName: string;
+  managerPhoneNum: string;
+}
+
+export interface DemoAccount {
+  id: number;
+  loginName: string;
+  realName: string;
+  phoneNum: string;
+  email: string;
+  customerType: 'staff' | 'ipo' | 'listed';
+  accountType: 'master' | 'sub';
+  position: string;
+  forwardDisplay: string;
+  /** The current project. */
+  itemId: number;
+  /** The master account of a sub-account. */
+  masterId?: number;
+}
+
+export interface NotificationRow {
+  id: string;
+  sid: string;
+  title: string;
+  readStatus: 0 | 1;
+  createDate: string;
+  page?: string;
+  toPage?: string;
+  params: Record<string, unknown>;
+}
+
+export interface NotificationGroupRow {
+  name: string;
+  value: NotificationRow[];
+}
+
+export interface SwitchRow {
+  id: string;
+  name: string;
+  value: number;
+}
+
+const xinghe: DemoProject = {
+  id: 501,
+  itemCode: 'A24105',
+  itemName: '苏州星河半导体股份有限公司',
+  itemShortName: '星河半导体',
+  itemType: 'ipo',
+  listedBoard: '科创板',
+  board: '科创板',
+  exchange: '上海证券交易所',
+  secIndustry: {title: '计算机、通信和其他电子设备制造业', code: 'C39'},
+  swFirstIndustryCode: '801080',
+  swFirstIndustryName: '电子',
+  companyReportDisplay: 'open',
+  forwardDisplay: 'open',
+  opinionKeywords: '星河半导体,星河微电子',
+  industryKeywords: '功率半导体,碳化硅,IGBT',
+  blockedWord: '星河湾',
+  comparableCompanies: [
+    {
+      name: '江南芯电股份有限公司',
+      code: '688612',
+      keywords: '江南芯电',
+      blockedWord: '',
+      listedBoard: '科创板',
+    },
+    {
+      name: '华东功率器件股份有限公司',
+      code: '603287',
+      keywords: '',
+      blockedWord: '',
+      listedBoard: '主板',
+    },
+  ],
+  comparableIpos: [
+    {
+      name: '合肥晶测科技股份有限公司',
+      code: 'A23988',
+      keywords: '晶测科技',
+      blockedWord: '',
+      listedBoard: '科创板',
+    },
+  ],
+  currentOpeningDate: '2025-07-01',
+  deadline: '2027-06-30',
+  managerName: '王晓雯',
+  managerPhoneNum: '13816627301',
+};
+
+const huafeng: DemoProject = {
+  id: 502,
+  itemCode: '605877',
+  itemName: '浙江华峰新能源科技股份有限公司',
+  itemShortName: '华峰新能',
+  itemType: 'listed',
+  listedBoard: '主板',
+  board: '主板',
+  exchange: '上海证券交易所',
+  secIndustry: {title: '电气机械和器材制造业', code: 'C38'},
+  swFirstIndustryCode: '801730',
+  swFirstIndustryName: '电力设备',
+  companyReportDisplay: 'open',
+  forwardDisplay: 'close',
+  opinionKeywords: '华峰新能,华峰新能源',
+  industryKeywords: '储能,光伏逆变器,锂电池',
+  blockedWord: '华峰氨纶',
+  comparableCompanies: [
+    {
+      name: '阳光储能科技股份有限公司',
+      code: '300951',
+      keywords: '阳光储能',
+      blockedWord: '',
+      listedBoard: '创业板',
+    },
+    {
+      name: '锦川电气股份有限公司',
+      code: '601665',
+      keywords: '',
+      blockedWord: '锦川酒店',
+      listedBoard: '主板',
+    },
+  ],
+  comparableIpos: [],
+  currentOpeningDate: '2025-01-01',
+  deadline: '2026-12-31',
+  managerName: '刘海涛',
+  managerPhoneNum: '13916605128',
+};
+
+const yunling: DemoProject = {
+  id: 503,
+  itemCode: 'A25032',
+  itemName: '成都云岭生物医药股份有限公司',
+  itemShortName: '云岭生物',
+  itemType: 'ipo',
+  listedBoard: '创业板',
+  board: '创业板',
+  exchange: '深圳证券交易所',
+  secIndustry: {title: '医药制造业', code: 'C27'},
+  swFirstIndustryCode: '801150',
+  swFirstIndustryName: '医药生物',
+  companyReportDisplay: 'close',
+  forwardDisplay: 'open',
+  opinionKeywords: '云岭生物',
+  industryKeywords: '创新药,单抗',
+  blockedWord: '',
+  comparableCompanies: [
+    {
+      name: '蜀康药业股份有限公司',
+      code: '300862',
+      keywords: '蜀康药业',
+      blockedWord: '',
+      listedBoard: '创业板',
+    },
+  ],
+  comparableIpos: [],
+  currentOpeningDate: '2026-01-01',
+  deadline: '2026-12-31',
+  managerName: '王晓雯',
+  managerPhoneNum: '13816627301',
+};
+
+export const projects: readonly DemoProject[] = [xinghe, huafeng, yunling];
+
+export const accounts: readonly DemoAccount[] = [
+  {
+    id: 10001,
+    loginName: 'zhangmin',
+    realName: '张敏',
+    phoneNum: '13800138001',
+    email: 'zhangmin@lanmu-service.example.cn',
+    customerType: 'staff',
+    accountType: 'master',
+    position: '项目经理',
+    forwardDisplay: 'open',
+    itemId: xinghe.id,
+  },
+  {
+    id: 20001,
+    loginName: 'xhbd_dm',
+    realName: '陈立',
+    phoneNum: '13900139002',
+    email: 'dmb@xinghe-semi.example.cn',
+    customerType: 'ipo',
+    accountType: 'master',
+    position: '董事会秘书',
+    forwardDisplay: 'open',
+    itemId: xinghe.id,
+  },
+  {
+    id: 30001,
+    loginName: 'hfny_zqb',
+    realName: '周静',
+    phoneNum: '13700137003',
+    email: 'zqb@huafeng-ne.example.cn',
+    customerType: 'listed',
+    accountType: 'master',
+    position: '证券事务代表',
+    forwardDisplay: 'close',
+    itemId: huafeng.id,
+  },
+  {
+    id: 30011,
+    loginName: 'hfny_zqb_01',
+    realName: '李晓',
+    phoneNum: '13700137011',
+    email: 'lixiao@huafeng-ne.example.cn',
+    customerType: 'listed',
+    accountType: 'sub',
+    position: '',
+    forwardDisplay: 'close',
+    itemId: huafeng.id,
+    masterId: 30001,
+  },
+];
+
+/** Projects a staff member looks after. */
+export const staffProjectIds: Readonly<Record<number, number[]>> = {
+  10001: [xinghe.id, huafeng.id, yunling.id],
+};
+
+export function notificationsFor(account: DemoAccount): NotificationGroupRow[] {
+  const project = projects.find(p => p.id === account.itemId) ?? xinghe;
+  const short = project.itemShortName;
+  return [
+    {
+      name: 'IPO日报',
+      value: [
+        {
+          id: `${account.id}-m1`,
+          sid: `us${account.id}01`,
+          title: `${short}IPO动态 第二轮问询回复已披露`,
+          readStatus: 0,
+          createDate: '2026-03-18 08:30:00',
+          page: 'QorvinWeb',
+          params: {title: 'IPO日报', url: '/demo/bridge?from=push'},
+        },
+        {
+          id: `${account.id}-m2`,
+          sid: `us${account.id}02`,
+          title: '科创板IPO日报 第128期',
+          readStatus: 1,
+          createDate: '2026-03-17 08:30:00',
+          page: 'QorvinWeb',
+          params: {title: 'IPO日报', url: '/demo/bridge?issue=128'},
+        },
+      ],
+    },
+    {
+      name: '舆情预警',
+      value: [
+        {
+          id: `${account.id}-m3`,
+          sid: `us${account.id}03`,
+          title: `【关注】${short}客户集中度问题引发媒体讨论`,
+          readStatus: 0,
+          createDate: '2026-03-16 19:42:11',
+          toPage: 'QorvinOpinion',
+          params: {mediaName: '证券时报', title: '我的舆情'},
+        },
+        {
+          id: `${account.id}-m4`,
+          sid: `us${account.id}04`,
+          title: `${short}入选2025年度专精特新“小巨人”名单`,
+          readStatus: 0,
+          createDate: '2026-03-15 10:05:37',
+          toPage: 'QorvinOpinion',
+          params: {mediaName: '上海证券报', title: '我的舆情'},
+        },
+      ],
+    },
+    {
+      name: '系统通知',
+      value: [
+        {
+          id: `${account.id}-m5`,
+          sid: `us${account.id}05`,
+          title: `服务到期提醒：您的服务将于${project.deadline}到期`,
+          readStatus: 1,
+          createDate: '2026-03-01 09:00:00',
+          page: 'QorvinUserCompany',
+          params: {},
+        },
+      ],
+    },
+  ];
+}
+
+export const messageSwitches: readonly SwitchRow[] = [
+  {id: 'opinionPush', name: '舆情推送', value: 1},
+  {id: 'ipoDailyPush', name: 'IPO日报推送', value: 1},
+  {id: 'announcementPush', name: '公告推送', value: 0},
+  {id: 'weixinPushSetting', name: '微信推送', value: 0},
+];
+
+/** `opinionSubscription`: 1 all opinions, 2 sensitive opinions only. */
+export const subscriptionSwitches: readonly SwitchRow[] = [
+  {id: 'opinionSubscription', name: '舆情订阅', value: 1},
+  {id: 'weeklyReportSubscription', name: '舆情周报', value: 1},
+  {id: 'inquirySubscription', name: '问询函订阅', value: 0},
+];
+
+export const dontDisturbDefault = {
+  startTime: '22:00',
+  endTime: '07:30',
+  status: 1,
+};
+
+/** Keywords the customer has applied for, by project code. */
+export const appliedKeywords: Readonly<Record<string, string[]>> = {
+  A24105: ['星河半导体', '星河微电子', '碳化硅衬底'],
+  '605877': ['华峰新能', '华峰储能'],
+  A25032: [],
+};
+
+export const splashAd = {
+  title: '2026年IPO服务季',
+  sJump: true,
+  sAction: true,
+  toPage: 'QorvinWeb',
+  pageParams: JSON.stringify({title: '2026年IPO服务季', url: '/demo/bridge'}),
+};
+
+export const appVersion = {
+  android: {code: 1, version: '1.0.0', content: '当前已是最新版本'},
+  ios: {code: 1, version: '1.0.0', content: '当前已是最新版本'},
+};
+
+/** Contents of the sample documents served under /files. */
+export const documents = {
+  prospectus: {
+    title: '苏州星河半导体股份有限公司',
+    lines: [
+      '首次公开发行股票并在科创板上市招股说明书（申报稿）摘要',
+      '保荐人（主承销商）：华东证券股份有限公司',
+      '本次发行股数：不超过4,200万股，占发行后总股本的比例不低于25%',
+      '募集资金投资项目：车规级碳化硅功率器件研发及产业化项目',
+      '报告期：2023年度、2024年度、2025年度',
+    ],
+  },
+  legalNotice: {
+    title: '法律声明',
+    lines: [
+      '本应用所载信息来源于公开资料，仅供参考，不构成任何投资建议。',
+      '未经许可，任何单位或个人不得转载、复制或以其他方式使用本应用内容。',
+    ],
+  },
+  inquiryReply: [
+    '关于苏州星河半导体股份有限公司首次公开发行股票并在科创板上市申请文件的审核问询函的回复',
+    '上海证券交易所：',
+    '贵所于2026年2月27日出具的审核问询函已收悉，发行人会同保荐机构、申报会计师及发行人律师对问询函所列问题进行了逐项核查，现回复如下。',
+    '问题1：关于客户集中度',
+    '报告期内，发行人向前五名客户的销售收入占比分别为68.2%、63.5%和59.8%，呈逐年下降趋势。',
+  ],
+  opinionExport: {
+    sheet: '舆情列表',
+    rows: [
+      ['标题', '媒体', '情感', '发布时间'],
+      [
+        '星河半导体科创板IPO获受理，拟募资12亿元',
+        '证券时报',
+        '中性',
+        '2026-01-08 09:12',
+      ],
+      [
+        '碳化硅赛道再迎新玩家：星河半导体冲刺科创板',
+        '第一财经',
+        '正面',
+        '2026-01-09 14:30',
+      ],
+      [
+        '星河半导体客户集中度问题引发媒体讨论',
+        '经济观察报',
+        '负面',
+        '2026-03-16 19:42',
+      ],
+    ],
+  },
+};

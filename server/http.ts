@@ -1,0 +1,136 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+
+export interface Envelope {
+  code: number;
+  msg: string;
+  data: unknown;
+  extend?: unknown;
+  totalPages?: number;
+}
+
+export const ok = (
+  data: unknown = null,
+  extra: Partial<Envelope> = {},
+): Envelope => ({code: 200, msg: '操作成功', data, ...extra});
+
+export const fail = (msg: string, code = 500): Envelope => ({
+  code,
+  msg,
+  data: null,
+});
+
+const maxBodyBytes = 1024 * 1024;
+
+export class BodyError extends Error {}
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new BodyError('请求内容过大'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export type ParsedBody =
+  | {kind: 'none'}
+  | {kind: 'form'; fields: Record<string, string>}
+  | {kind: 'json'; value: unknown};
+
+export function parseBody(contentType: string, raw: Buffer): ParsedBody {
+  if (raw.length === 0) {
+    return {kind: 'none'};
+  }
+  const text = raw.toString('utf8');
+  if (contentType.includes('application/json')) {
+    try {
+      return {kind: 'json', value: JSON.parse(text) as unknown};
+    } catch {
+      throw new BodyError('请求格式错误');
+    }
+  }
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return {
+      kind: 'form',
+      fields: Object.fromEntries(new URLSearchParams(text)),
+    };
+  }
+  throw new BodyError('不支持的请求格式');
+}
+
+/**
+ * The app runs on another origin (the web preview) and sends `Authorization`
+ * and `sign`: answer the browser's CORS checks, for pages on this machine
+ * only, so that a site elsewhere cannot drive the stand-in from a browser.
+ */
+export function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  let host = '';
+  try {
+    host = origin ? new URL(origin).hostname : '';
+  } catch {
+    host = '';
+  }
+  if (host !== '127.0.0.1' && host !== 'localhost') {
+    return {};
+  }
+  return {
+    'Access-Control-Allow-Origin': origin ?? '',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, sign, Content-Type',
+    'Access-Control-Expose-Headers': 'Content-Length, Content-Disposition',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  const bytes = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': String(bytes.length),
+    'Cache-Control': 'no-store',
+    ...headers,
+  });
+  res.end(bytes);
+}
+
+export function sendJson(
+  res: ServerResponse,
+  body: unknown,
+  headers: Record<string, string> = {},
+  status = 200,
+): void {
+  send(
+    res,
+    status,
+    'application/json; charset=utf-8',
+    JSON.stringify(body),
+    headers,
+  );
+}
+
+export function sendHtml(
+  res: ServerResponse,
+  html: string,
+  headers: Record<string, string> = {},
+  status = 200,
+): void {
+  send(res, status, 'text/html; charset=utf-8', html, headers);
+}

@@ -1,0 +1,98 @@
+// Settings of the local stand-in of the operator's services. The key, secret,
+// passwords and SMS code are test values of this stand-in only; the web
+// preview build is given the same key and secret so its signatures match.
+
+const intFrom = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 && n < 65536 ? n : fallback;
+};
+
+export type AdMode = 'one' | 'none';
+
+export interface StandInSettings {
+  /** Loopback only: the stand-in is a developer tool, never a public server. */
+  host: string;
+  /** The API host; the opinion host and the short-link service are mounted under it. */
+  port: number;
+  /** A second origin that serves look-alike and foreign pages. */
+  foreignPort: number;
+  appKey: string;
+  appSecret: string;
+  /** The one SMS code the stand-in accepts, valid for `smsCodeTtlMs` after it was sent. */
+  smsCode: string;
+  smsCodeTtlMs: number;
+  tokenTtlMs: number;
+  /** Whether the launch advertisement is served. */
+  ad: AdMode;
+  /** Print one line per request (never a token or a password). */
+  log: boolean;
+}
+
+export function standInSettings(
+  env: NodeJS.ProcessEnv = process.env,
+): StandInSettings {
+  const port = intFrom(env.QR_VN_STANDIN_PORT, 8788);
+  return {
+    host: '127.0.0.1',
+    port,
+    foreignPort: intFrom(env.QR_VN_STANDIN_FOREIGN_PORT, port + 1),
+    appKey: 'k7standin2preview9x',
+    appSecret: 'standinsecretkeyab',
+    smsCode: '246810',
+    smsCodeTtlMs: 5 * 60 * 1000,
+    tokenTtlMs: 12 * 60 * 60 * 1000,
+    ad: env.QR_VN_STANDIN_AD === 'none' ? 'none' : 'one',
+    log: env.QR_VN_STANDIN_LOG === '1',
+  };
+}
+
+/** Demo passwords by login name. */
+export const demoPasswords: Readonly<Record<string, string>> = {
+  zhangmin: 'Staff@2026',
+  xhbd_dm: 'Ipo@2026',
+  hfny_zqb: 'Listed@2026',
+  hfny_zqb_01: 'Sub@2026',
+};
+
+/** Path prefixes of the services mounted on the API host's port. */
+export const mounts = {
+  opinion: '/opinion',
+  shortLink: '/s',
+  /** Web bases: release, test, and the partners' sites. */
+  webRelease: '/xundao',
+  webTest: '/testxundao',
+  webKqTest: '/kqtest',
+  webKq: '/kq',
+  webXcTest: '/xctest',
+  webXc: '/xc',
+  webXc2: '/xc2',
+} as const;
+
+/**
+ * The build settings (`QR_VN_*`) that point the app at this stand-in. The web
+ * preview injects them; `origin` is the stand-in's API host.
+ */
+export function appBuildSettingsFor(
+  s: StandInSettings,
+): Record<string, string> {
+  const api = `http://${s.host}:${s.port}`;
+  const foreign = `http://localhost:${s.foreignPort}`;
+  return {
+    QR_VN_APP_KEY: s.appKey,
+    QR_VN_APP_SECRET: s.appSecret,
+    QR_VN_API_HOST: api,
+    QR_VN_OPINION_HOST: api + mounts.opinion,
+    QR_VN_SHORT_LINK_HOST: api + mounts.shortLink,
+    // The preview's development build sees the same pages as a release build.
+    QR_VN_WEB_DEV_URL: api + mounts.webRelease,
+    QR_VN_WEB_KQ_TEST_URL: api + mounts.webKqTest,
+    QR_VN_WEB_KQ_URL: api + mounts.webKq,
+    QR_VN_WEB_XC_TEST_URL: api + mounts.webXcTest,
+    QR_VN_WEB_XC_URL: api + mounts.webXc,
+    QR_VN_WEB_XC2_URL: api + mounts.webXc2,
+    QR_VN_BEIAN_SEARCH_URL: `${foreign}/beian/`,
+    QR_VN_TBS_APK_SHA256: '',
+    QR_VN_HOT_UPDATE_KEY_ANDROID: 'standin-hot-update-android',
+    QR_VN_HOT_UPDATE_KEY_IOS: 'standin-hot-update-ios',
+  };
+}

@@ -1,0 +1,30 @@
+import 'react-native-gesture-handler';
+import React from 'react';
+import {AppRegistry, StyleSheet, View} from 'react-native';
+import {App} from '../src/app/App';
+import {applyTextDefaults} from '../src/app/textDefaults';
+import {installWebAlerts} from './alerts';
+import {WebAlertHost} from './WebAlertHost';
+
+// The browser stands in for the native host: ?channel=… gives the launch
+// property that picks the environment, ?os=android|ios the flavour.
+applyTextDefaults();
+installWebAlerts();
+
+function PreviewRoot(props: Record<string, unknown>): React.JSX.Element {
+  return (
+    <View style={styles.fill}>
+      <App {...props} />
+      <WebAlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+const channel = new URLSearchParams(window.location.search).get('channel');
+AppRegistry.registerComponent('qorvin', () => PreviewRoot);
+AppRegistry.runApplication('qorvin', {
+  rootTag: document.getElementById('root'),
+  initialProps: channel ? {channel} : {},
+});

@@ -1,0 +1,180 @@
+import {readFileSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {createLogger, defineConfig, type Plugin} from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+import {appBuildSettingsFor, standInSettings} from '../server/settings';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const fromRoot = (path: string) =>
+  fileURLToPath(new URL(`../${path}`, import.meta.url));
+
+/**
+ * Every `process.env.QR_VN_*` that the app's settings read, pointed at the
+ * local stand-in. A setting read there but unknown to the stand-in is built
+ * as the empty text, as an unset build setting would be.
+ */
+function buildSettingsDefine(): Record<string, string> {
+  const source = readFileSync(fromRoot('src/services/settings.ts'), 'utf8');
+  const read = new Set(
+    [...source.matchAll(/process\.env\.(QR_VN_[A-Z0-9_]+)/g)].map(m => m[1]!),
+  );
+  const values = appBuildSettingsFor(standInSettings());
+  return Object.fromEntries(
+    [...read].map(key => [
+      `process.env.${key}`,
+      JSON.stringify(values[key] ?? ''),
+    ]),
+  );
+}
+
+const assetPattern = /\.(png|jpe?g|gif|webp|svg)$/;
+const reactNativeShim = fromRoot('web/reactNative.ts');
+
+/**
+ * Metro habits of the app's sources, made to work in the browser:
+ * - `require('x')` for images and lazily loaded modules becomes an import (an
+ *   image gives its URL, which React Native Web's Image takes as a source; a
+ *   module its namespace), since browsers have no `require`;
+ * - imports of 'react-native' go to web/reactNative.ts, which adds what React
+ *   Native Web lacks (a missing named export is fatal in the dev server).
+ */
+function metroCompat(): Plugin {
+  return {
+    name: 'qorvin-metro-compat',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      const ours =
+        file.startsWith(fromRoot('src/')) || file.startsWith(fromRoot('web/'));
+      if (!ours || file === reactNativeShim || !/\.[jt]sx?$/.test(file)) {
+        return null;
+      }
+      const imports: string[] = [];
+      const names = new Map<string, string>();
+      let out = code.replace(
+        /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g,
+        (_match, _quote: string, spec: string) => {
+          let name = names.get(spec);
+          if (!name) {
+            name = `__qorvinRequire${names.size}`;
+            names.set(spec, name);
+            imports.push(
+              assetPattern.test(spec)
+                ? `import ${name} from ${JSON.stringify(spec)};`
+                : `import * as ${name} from ${JSON.stringify(spec)};`,
+            );
+          }
+          return name;
+        },
+      );
+      out = out.replace(
+        /(\bfrom\s*|\bimport\s*)(['"])react-native\2/g,
+        (_m, lead: string) => `${lead}${JSON.stringify(reactNativeShim)}`,
+      );
+      // On the first line, so that line numbers stay those of the source.
+      const head = imports.join(' ');
+      return out === code ? null : {code: head + out, map: null};
+    },
+  };
+}
+
+/**
+ * `flex: 0` means "sized by its content, never shrunk" on the phone (Yoga),
+ * while React Native Web hands it to CSS, where it means a zero basis that
+ * shrinks: a bar styled so collapses to nothing. Resolve it as Yoga does.
+ */
+function yogaFlexZero(): Plugin {
+  const marker = 'if (value === -1) {';
+  return {
+    name: 'qorvin-yoga-flex-zero',
+    transform(code, id) {
+      if (
+        !id.includes(
+          'react-native-web/dist/exports/StyleSheet/compiler/createReactDOMStyle',
+        )
+      ) {
+        return null;
+      }
+      if (!code.includes(marker)) {
+        this.warn('flex: 0 is left as CSS has it: createReactDOMStyle changed');
+        return null;
+      }
+      return {
+        code: code.replace(
+          marker,
+          'if (value === 0) { resolvedStyle.flexGrow = 0; resolvedStyle.flexShrink = 0; resolvedStyle.flexBasis = "auto"; } else ' +
+            marker,
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
+// Libraries without a browser implementation; the platform layer has web
+// variants, and these stubs make any import left over fail loudly at use.
+const nativeOnly = [
+  'react-native-blob-util',
+  'react-native-keychain',
+  'react-native-device-info',
+  'react-native-webview',
+];
+
+const webFirst = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Known harmless build notes are left out: React Native libraries mark
+// modules "use client", which a bundle for one client drops; and the stack
+// navigator looks React Native's InteractionManager up on the namespace,
+// guarded, where React Native Web has none (the app's own imports get the
+// one of web/reactNative.ts).
+const logger = createLogger();
+const warn = logger.warn.bind(logger);
+logger.warn = (msg, options) => {
+  const harmless =
+    msg.includes('MODULE_LEVEL_DIRECTIVE') ||
+    (msg.includes('SHIMMED_EXPORT') && msg.includes('"InteractionManager"'));
+  if (!harmless) {
+    warn(msg, options);
+  }
+};
+
+export default defineConfig({
+  root: fromRoot('web'),
+  customLogger: logger,
+  publicDir: false,
+  plugins: [metroCompat(), yogaFlexZero(), reactNativeWeb()],
+  // The dev server bundles dependencies apart from the app's own plugins.
+  optimizeDeps: {rolldownOptions: {plugins: [yogaFlexZero()]}},
+  define: buildSettingsDefine(),
+  resolve: {
+    extensions: webFirst,
+    alias: nativeOnly.map(name => ({
+      find: new RegExp(`^${name}(/.*)?$`),
+      replacement: fromRoot('web/nativeOnlyStub.ts'),
+    })),
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 8780,
+    strictPort: false,
+    fs: {allow: [root]},
+  },
+  preview: {host: '127.0.0.1', port: 8780},
+  build: {
+    outDir: fromRoot('dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+});
