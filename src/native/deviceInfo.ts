@@ -17,10 +17,18 @@ export interface DeviceInfoStandIn extends DeviceInfoBinding {
   reset(): void;
 }
 
-const standInDefaults = {brand: 'HUAWEI', version: '1.0.0', buildNumber: '1'};
+// The browser preview plays a phone: ?brand=Xiaomi in its address picks the
+// maker (which chooses the Android push channel and the launch channel).
+function standInDefaults() {
+  const page = (globalThis as {location?: {search?: string}}).location;
+  const asked = page?.search
+    ? new URLSearchParams(page.search).get('brand')
+    : null;
+  return {brand: asked || 'HUAWEI', version: '1.0.0', buildNumber: '1'};
+}
 
 export function createDeviceInfoStandIn(): DeviceInfoStandIn {
-  let values = {...standInDefaults};
+  let values = standInDefaults();
   return {
     getBrand: () => values.brand,
     getVersion: () => values.version,
@@ -29,7 +37,7 @@ export function createDeviceInfoStandIn(): DeviceInfoStandIn {
       values = {...values, ...next};
     },
     reset: () => {
-      values = {...standInDefaults};
+      values = standInDefaults();
     },
   };
 }
@@ -61,7 +69,7 @@ export function getBuildNumber(): string {
   return deviceInfo.getBuildNumber();
 }
 
-/** The in-process device information, where one is in use (tests). */
+/** The in-process device information, where one is in use (tests, web preview). */
 export function deviceInfoStandIn(): DeviceInfoStandIn | undefined {
   return standIn;
 }
