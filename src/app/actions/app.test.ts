@@ -32,15 +32,10 @@ import {
   acSetAppConfigData,
   acUpdateProxyStatus,
 } from './app';
+import {settle} from '../../test/settle';
 
 let server: FakeTransport;
 let store: AppStore;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await new Promise<void>(resolve => setImmediate(resolve));
-  }
-}
 
 beforeEach(() => {
   server = installFakeTransport();

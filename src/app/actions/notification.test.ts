@@ -23,15 +23,10 @@ import {
   acFetchNotificationUnreadList,
   acUpdateNotificationUnread,
 } from './notification';
+import {settle} from '../../test/settle';
 
 let server: FakeTransport;
 let store: AppStore;
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
 
 const unread = () => store.getState().appNotificationUnreadInfo;
 const badge = () => localModuleStandIn().badgeCount();

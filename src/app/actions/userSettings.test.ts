@@ -20,15 +20,10 @@ import {
   type AppStore,
 } from '../store';
 import * as S from './userSettings';
+import {settle} from '../../test/settle';
 
 let server: FakeTransport;
 let store: AppStore;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await new Promise<void>(resolve => setImmediate(resolve));
-  }
-}
 
 beforeEach(() => {
   server = installFakeTransport();

@@ -20,6 +20,7 @@ import {configStore, type AppStore} from '../store';
 import {addPushListener, resetPushHandlingForTests} from './pushListener';
 import type {PushPayload} from './types';
 import {usePushListener} from './usePushListener';
+import {settle} from '../../test/settle';
 
 type NavCall = [string, string, Record<string, unknown>?];
 
@@ -49,12 +50,6 @@ function mountTab() {
 
 const emit = (event: string, payload?: PushPayload) =>
   pushStandIn().emit(event, payload);
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
 
 const requestsTo = (url: string) => server.requestsTo(url);
 
