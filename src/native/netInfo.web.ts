@@ -1,37 +1,6 @@
-export interface NetState {
-  isConnected: boolean | null;
-  type: string;
-}
+import type {NetInfoBinding, NetState} from './netInfoStandIn';
 
-export interface NetInfoBinding {
-  addEventListener(listener: (state: NetState) => void): () => void;
-  fetch(): Promise<NetState>;
-}
-
-export interface NetInfoStandIn extends NetInfoBinding {
-  setState(state: NetState): void;
-}
-
-export function createNetInfoStandIn(
-  initial: NetState = {isConnected: true, type: 'wifi'},
-): NetInfoStandIn {
-  let state = initial;
-  const listeners = new Set<(s: NetState) => void>();
-  return {
-    addEventListener(listener) {
-      listeners.add(listener);
-      Promise.resolve().then(() => listeners.has(listener) && listener(state));
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    fetch: async () => state,
-    setState(next) {
-      state = next;
-      [...listeners].forEach(l => l(state));
-    },
-  };
-}
+export type {NetInfoBinding, NetInfoStandIn, NetState} from './netInfoStandIn';
 
 // The browser tells only whether it is online; "other" stands for the kind
 // of connection it does not name.
@@ -56,3 +25,8 @@ export const netInfo: NetInfoBinding = {
   },
   fetch: async () => browserState(),
 };
+
+/** The preview follows the browser's own connectivity; there is no stand-in. */
+export function netInfoStandIn(): undefined {
+  return undefined;
+}
