@@ -6,7 +6,6 @@ import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {createStandIn, type StandIn} from '../server/app';
 import {standInSettings, type AdMode} from '../server/settings';
 import {launchChromium, phoneContext} from './browser';
-import {serveStatic, type StaticServer} from './staticServer';
 
 export const repoRoot = resolve(__dirname, '..');
 export const artifactsDir = join(repoRoot, 'e2e-artifacts');
@@ -35,12 +34,11 @@ export async function freePort(): Promise<number> {
   return port!;
 }
 
-/** A production build of the web preview, pointed at a stand-in on `port`. */
-export function buildWeb(
-  outDir: string,
-  port: number,
-  foreignPort: number,
-): Promise<void> {
+/**
+ * A production build of the web preview. It finds the API host on the origin
+ * it is served from; only the foreign site's port is built in.
+ */
+export function buildWeb(outDir: string, foreignPort: number): Promise<void> {
   const vite = join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [
     vite,
@@ -58,11 +56,7 @@ export function buildWeb(
     const child = spawn(process.execPath, args, {
       cwd: repoRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        QR_VN_STANDIN_PORT: String(port),
-        QR_VN_STANDIN_FOREIGN_PORT: String(foreignPort),
-      },
+      env: {...process.env, QR_VN_STANDIN_FOREIGN_PORT: String(foreignPort)},
     });
     child.on('error', fail);
     child.on('exit', code =>
@@ -73,6 +67,7 @@ export function buildWeb(
 
 export interface Harness {
   standIn: StandIn;
+  /** The app and the stand-in's services, on one origin (http; https on the same port). */
   appOrigin: string;
   browser: Browser;
   /** A fresh phone-sized page; its context is closed by `stop`. */
@@ -80,7 +75,11 @@ export interface Harness {
   stop(): Promise<void>;
 }
 
-/** Stand-in, production build, static server and browser, all on loopback. */
+/**
+ * Stand-in, production build and browser, all on loopback. The stand-in
+ * serves the build on its API host, so app, services and own web pages share
+ * one origin, as they share the API host on a phone.
+ */
 export async function startHarness(
   name: string,
   options: {ad?: AdMode} = {},
@@ -93,20 +92,18 @@ export async function startHarness(
     foreignPort,
     ad: options.ad ?? 'none',
   };
-  const standIn = createStandIn(settings);
-  let web: StaticServer | undefined;
+  const standIn = createStandIn(settings, {appDir: outDir});
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   const stop = async () => {
     await Promise.all(contexts.map(c => c.close().catch(() => undefined)));
     await browser?.close().catch(() => undefined);
-    await web?.close();
     await standIn.close();
   };
   try {
+    // Listening first holds the ports that the build is given.
     await standIn.listen();
-    await buildWeb(outDir, port, foreignPort);
-    web = await serveStatic(outDir);
+    await buildWeb(outDir, foreignPort);
     browser = await launchChromium();
   } catch (e) {
     await stop();
@@ -116,7 +113,7 @@ export async function startHarness(
   const started = browser;
   return {
     standIn,
-    appOrigin: web.origin,
+    appOrigin: standIn.apiOrigin(),
     browser: started,
     async newPage() {
       const context = await phoneContext(started);

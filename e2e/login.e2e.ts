@@ -8,6 +8,7 @@ import {after, afterEach, before, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords, standInSettings} from '../server/settings';
 import {artifactsDir, startHarness, type Harness} from './harness';
+import {accountField, agree, launched, loginByPassword} from './steps';
 
 const smsCode = standInSettings({}).smsCode;
 const listed = {loginName: 'hfny_zqb', phone: '13700137003'};
@@ -31,10 +32,6 @@ afterEach(() => {
 const shot = (page: Page, name: string) =>
   page.screenshot({path: join(artifactsDir, `login-${name}.png`)});
 
-/** Waits until the launch overlay has gone, as a person would before typing. */
-const launched = (page: Page) =>
-  page.getByLabel('开屏广告').waitFor({state: 'detached'});
-
 async function openApp(query = '', waitForLaunch = true): Promise<Page> {
   const page = await h.newPage();
   page.setDefaultTimeout(15000);
@@ -44,24 +41,6 @@ async function openApp(query = '', waitForLaunch = true): Promise<Page> {
     await launched(page);
   }
   return page;
-}
-
-const accountField = (page: Page) => page.getByPlaceholder('请输入您的账号');
-
-/** Ticks the agreement by its box, away from the two links in the same row. */
-async function agree(page: Page): Promise<void> {
-  const row = page.getByRole('checkbox');
-  const box = await row.boundingBox();
-  assert.ok(box);
-  await row.click({position: {x: 6, y: box.height / 2}});
-  assert.equal(await row.getAttribute('aria-checked'), 'true');
-}
-
-async function loginByPassword(page: Page, name: string, password: string) {
-  await accountField(page).fill(name);
-  await page.getByPlaceholder('请输入您的密码').fill(password);
-  await agree(page);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
 }
 
 /** The tab labels, where a person sees them: inside the phone's screen. */
@@ -170,6 +149,8 @@ describe('launch', () => {
     try {
       const page = await openApp('', false);
       await page.getByText('跳过').waitFor();
+      // The image fades in over half a second.
+      await page.waitForTimeout(600);
       await shot(page, 'advertisement');
       await page.getByText('跳过').click();
       await launched(page);

@@ -1,130 +1,100 @@
-// The web page screen in the browser preview: its pages are framed, and a
-// frame receives the session script only when it shares the app's origin. So
-// here the app is served from the origin of its own web base, with the
-// stand-in's services behind the same origin, as a phone's web view sees
-// them; the foreign site stays on its own origin.
+// The web page screen in the browser preview. Its pages are framed, and a
+// frame receives the session script only when it shares the app's origin:
+// the preview serves the app and the stand-in's services on one origin, as a
+// phone's web view sees the API host; the foreign site keeps its own origin.
 //
 //   npx tsx --test e2e/webPage.e2e.ts
 import assert from 'node:assert/strict';
-import {existsSync, statSync, createReadStream} from 'node:fs';
-import {createServer, request, type Server} from 'node:http';
-import {extname, join, normalize, sep} from 'node:path';
-import {after, before, describe, it} from 'node:test';
-import type {Browser, Frame, Page} from 'playwright-core';
-import {createStandIn, type StandIn} from '../server/app';
-import {standInSettings} from '../server/settings';
-import {launchChromium, phoneContext} from './browser';
-import {buildWeb, freePorts, repoRoot} from './harness';
+import {join} from 'node:path';
+import {after, afterEach, before, describe, it} from 'node:test';
+import type {Frame, Page} from 'playwright-core';
+import {demoPasswords} from '../server/settings';
+import {artifactsDir, startHarness, type Harness} from './harness';
+import {launched, loginByPassword} from './steps';
 
-const staticTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
+const samplePath = '/xundao/demo/web-session';
 
-/** The built app where a file of it exists, everything else from the stand-in. */
-function serveAppBeforeStandIn(
-  outDir: string,
-  standInPort: number,
-  port: number,
-) {
-  const rootDir = normalize(outDir);
-  const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(
-      new URL(req.url ?? '/', 'http://x').pathname,
-    );
-    const file = normalize(join(rootDir, path === '/' ? 'index.html' : path));
-    if (
-      file.startsWith(rootDir + sep) &&
-      existsSync(file) &&
-      statSync(file).isFile()
-    ) {
-      res.writeHead(200, {
-        'Content-Type':
-          staticTypes[extname(file)] ?? 'application/octet-stream',
-      });
-      createReadStream(file).pipe(res);
-      return;
-    }
-    const upstream = request(
-      {
-        host: '127.0.0.1',
-        port: standInPort,
-        path: req.url,
-        method: req.method,
-        headers: req.headers,
-      },
-      answer => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.writeHead(502).end());
-    req.pipe(upstream);
-  });
-  return new Promise<Server>(done =>
-    server.listen(port, '127.0.0.1', () => done(server)),
-  );
-}
-
-let standIn: StandIn;
-let app: Server;
-let appOrigin: string;
-let browser: Browser;
+let h: Harness;
+let pageErrors: string[] = [];
 
 before(async () => {
-  const [appPort, standInPort, foreignPort] = (await freePorts(3)) as [
-    number,
-    number,
-    number,
-  ];
-  const outDir = join(repoRoot, 'dist', 'e2e-web-page');
-  // The build points at appPort: the app's API host and web base are its own origin.
-  await buildWeb(outDir, appPort, foreignPort);
-  standIn = createStandIn({
-    ...standInSettings({}),
-    port: standInPort,
-    foreignPort,
-    ad: 'none',
-  });
-  await standIn.listen();
-  app = await serveAppBeforeStandIn(outDir, standInPort, appPort);
-  appOrigin = `http://127.0.0.1:${appPort}`;
-  browser = await launchChromium();
+  h = await startHarness('e2e-web-page');
+});
+after(() => h?.stop());
+afterEach(() => {
+  const seen = pageErrors;
+  pageErrors = [];
+  assert.deepEqual(seen, []);
 });
 
-after(async () => {
-  await browser?.close();
-  await new Promise(done => app?.close(done));
-  await standIn?.close();
-});
+const shot = (page: Page, name: string) =>
+  page.screenshot({path: join(artifactsDir, `web-page-${name}.png`)});
 
-async function openTermsPage(): Promise<{page: Page; frame: Frame}> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(`${appOrigin}/?os=ios`);
-  await page.getByText('《用户协议》').click();
-  const element = await page.waitForSelector('iframe');
-  const frame = await element.contentFrame();
-  assert.ok(frame);
-  await frame.waitForLoadState('load');
-  return {page, frame};
+async function openApp(): Promise<Page> {
+  const page = await h.newPage();
+  page.setDefaultTimeout(15000);
+  page.on('pageerror', e => pageErrors.push(e.message));
+  await page.goto(`${h.appOrigin}/?os=ios`);
+  return page;
 }
 
-describe('the web page screen in the preview', () => {
+/** The page of the topmost web page screen (earlier screens stay mounted). */
+async function topFrame(page: Page, count = 1): Promise<Frame> {
+  const frames = page.locator('iframe');
+  await frames.nth(count - 1).waitFor();
+  assert.equal(await frames.count(), count);
+  const frame = await (await frames.last().elementHandle())?.contentFrame();
+  assert.ok(frame);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/**
+ * Leads the framed page elsewhere as its own link would. A frame that changes
+ * site changes process too, so the frame that arrives is returned.
+ */
+async function leadFrameTo(
+  page: Page,
+  frame: Frame,
+  url: string,
+): Promise<Frame> {
+  const arrived = page.waitForEvent('framenavigated', f => f.url() === url);
+  await frame.evaluate(to => window.location.assign(to), url);
+  const next = await arrived;
+  await next.waitForLoadState('load');
+  return next;
+}
+
+async function openTermsPage(): Promise<{page: Page; frame: Frame}> {
+  const page = await openApp();
+  await launched(page);
+  await page.getByText('《用户协议》').click();
+  return {page, frame: await topFrame(page)};
+}
+
+async function standInControl(path: string): Promise<void> {
+  const res = await fetch(`${h.appOrigin}${path}`, {method: 'POST'});
+  assert.equal(res.status, 200, await res.text());
+}
+
+/** Waits until the page's last message (or its ignoring) had time to act. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+describe('the web page screen, logged out', () => {
   it('opens the terms page of the login form', async () => {
     const {page, frame} = await openTermsPage();
-    assert.match(frame.url(), /\/xundao\/proxy\/user_server\?p_id=&p_type=$/);
+    assert.equal(
+      frame.url(),
+      `${h.appOrigin}/xundao/proxy/user_server?p_id=&p_type=`,
+    );
     await frame.getByText('一、协议的接受').waitFor();
+    await shot(page, 'terms');
     await page.close();
   });
 
   it('hands an own page the session script and obeys its message', async () => {
     const {page, frame} = await openTermsPage();
-    await frame.goto(`${appOrigin}/xundao/demo/bridge`);
+    await frame.goto(`${h.appOrigin}/xundao/demo/bridge`);
     const stored = await frame.evaluate(() => ({
       token: sessionStorage.getItem('nativeToken'),
       forward: sessionStorage.getItem('nativeShowForward'),
@@ -139,11 +109,108 @@ describe('the web page screen in the preview', () => {
 
   it('ignores the message of a foreign page', async () => {
     const {page, frame} = await openTermsPage();
-    await frame.goto(`${standIn.foreignOrigin()}/xundao/demo/bridge`);
+    await frame.goto(`${h.standIn.foreignOrigin()}/xundao/demo/bridge`);
     await frame.getByText('外部站点').first().waitFor();
     await frame.getByRole('button', {name: '返回'}).click();
-    await page.waitForTimeout(500);
+    await settle(page);
     assert.equal(await page.locator('iframe').count(), 1);
     await page.close();
   });
+});
+
+describe('the web page screen, logged in, opened from the launch advertisement', () => {
+  let page: Page;
+  let token: string;
+  let sample: Frame;
+
+  const tokenShown = (frame: Frame) =>
+    frame.getByTestId('native-token').textContent();
+
+  before(async () => {
+    page = await openApp();
+    await launched(page);
+    const login = page.waitForResponse(r => r.url().includes('/api/login'));
+    await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
+    const answer = (await (await login).json()) as {
+      data: {user: {accessToken: string}};
+    };
+    token = answer.data.user.accessToken;
+    assert.ok(token.length > 8);
+    await page.getByText('我的', {exact: true}).last().waitFor();
+
+    await standInControl('/__standin/ad?serve=one&target=web-session');
+    const restored = page.waitForResponse(r =>
+      r.url().startsWith(`${h.appOrigin}/api/customer/get`),
+    );
+    await page.reload();
+    await page.getByLabel('广告图片').waitFor();
+    const restore = await restored;
+    assert.equal(((await restore.json()) as {code: number}).code, 200);
+    // The image fades in over half a second.
+    await settle(page);
+    await shot(page, 'advertisement');
+    await page.getByLabel('开屏广告').click();
+    await launched(page);
+    sample = await topFrame(page);
+  });
+  after(() => standInControl('/__standin/ad?serve=none'));
+
+  it('opens the sample page, which shows that it received the token', async () => {
+    await page.getByText('会话示例', {exact: true}).waitFor();
+    assert.equal(
+      sample.url().replace(/p_id=\d+/, 'p_id=N'),
+      `${h.appOrigin}${samplePath}?p_id=N&p_type=ipo`,
+    );
+    await sample.getByTestId('page-origin').getByText(h.appOrigin).waitFor();
+    await sample.getByTestId('native-token').getByText('已收到').waitFor();
+    assert.equal(
+      await sample.evaluate(() => sessionStorage.getItem('nativeToken')),
+      token,
+    );
+    // It tells whether a token came, and never shows any of it.
+    assert.equal(await tokenShown(sample), '已收到');
+    const text = await sample.locator('body').innerText();
+    assert.ok(!text.includes(token.slice(-6)), 'the page shows the token');
+    await shot(page, 'session-sample');
+  });
+
+  it('opens a second web page on the route message of the page', async () => {
+    await sample.getByTestId('send-browser').click();
+    await page.getByText('用户协议', {exact: true}).waitFor();
+    const terms = await topFrame(page, 2);
+    assert.match(
+      terms.url(),
+      /\/xundao\/proxy\/user_server\?p_id=\d+&p_type=ipo$/,
+    );
+    await terms.getByText('一、协议的接受').waitFor();
+    await shot(page, 'route-message');
+    await page.getByLabel('返回').last().click();
+    await page
+      .getByText('用户协议', {exact: true})
+      .waitFor({state: 'detached'});
+    sample = await topFrame(page, 1);
+    await sample.getByTestId('native-token').getByText('已收到').waitFor();
+  });
+
+  const strangers = [
+    // Same port and path, another host name: a look-alike of the own origin.
+    ['a look-alike host', () => h.appOrigin.replace('127.0.0.1', 'localhost')],
+    ['the foreign site', () => h.standIn.foreignOrigin()],
+  ] as const;
+  for (const [name, origin] of strangers) {
+    it(`gives ${name} no token and ignores its message`, async () => {
+      const stranger = await leadFrameTo(
+        page,
+        sample,
+        `${origin()}${samplePath}`,
+      );
+      await stranger.getByTestId('native-token').getByText('未收到').waitFor();
+      await stranger.getByTestId('send-browser').click();
+      await settle(page);
+      assert.equal(await page.locator('iframe').count(), 1);
+      await shot(page, `stranger-${name.replace(/\s+/g, '-')}`);
+      sample = await leadFrameTo(page, stranger, `${h.appOrigin}${samplePath}`);
+      await sample.getByTestId('native-token').getByText('已收到').waitFor();
+    });
+  }
 });

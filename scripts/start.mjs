@@ -1,13 +1,18 @@
 // `npm start`: the stand-in of the operator's services and the web preview
-// (Vite's dev server) pointed at it. Ctrl-C stops both.
+// (Vite's dev server, web/devServer.ts), which serves the app and forwards the
+// operator's paths to the stand-in on one origin. Ctrl-C stops both.
 import {spawn} from 'node:child_process';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {createServer} from 'vite';
+import {tsImport} from 'tsx/esm/api';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const standInPort = process.env.QR_VN_STANDIN_PORT || '8788';
+const foreignPort =
+  process.env.QR_VN_STANDIN_FOREIGN_PORT || String(Number(standInPort) + 1);
 const webPort = Number(process.env.QR_VN_WEB_PORT || 8780);
+// Shared with the stand-in, so a browser told to trust one trusts both.
+const certFile = join(root, 'dist', 'standin', 'cert.json');
 
 const healthUrl = `http://127.0.0.1:${standInPort}/__standin/health`;
 
@@ -46,7 +51,11 @@ const standIn = running
       {
         cwd: root,
         stdio: 'inherit',
-        env: {...process.env, QR_VN_STANDIN_PORT: standInPort},
+        env: {
+          ...process.env,
+          QR_VN_STANDIN_PORT: standInPort,
+          QR_VN_STANDIN_FOREIGN_PORT: foreignPort,
+        },
       },
     );
 
@@ -68,17 +77,27 @@ try {
   if (standIn) {
     await waitForStandIn(standIn);
   }
-  web = await createServer({
-    configFile: join(root, 'vite.config.mts'),
-    configLoader: 'runner',
-    server: {port: webPort},
+  // The Vite config reads the stand-in's ports from the environment.
+  process.env.QR_VN_STANDIN_PORT = standInPort;
+  process.env.QR_VN_STANDIN_FOREIGN_PORT = foreignPort;
+  const {startWebPreview} = await tsImport(
+    '../web/devServer.ts',
+    import.meta.url,
+  );
+  web = await startWebPreview({
+    port: webPort,
+    tries: 8,
+    avoid: [Number(standInPort), Number(foreignPort)],
+    certFile,
   });
-  await web.listen();
-  const address = web.resolvedUrls?.local[0] ?? `http://127.0.0.1:${webPort}/`;
+  const address = `${web.origin}/`;
   console.log('');
   console.log(`Web preview: open ${address}`);
   console.log(
     `  Android flavour: ${address}?os=android   test environment: ${address}?channel=test`,
+  );
+  console.log(
+    `  Images and documents load over https: open ${web.secureOrigin}/ once and accept its certificate (or use that address).`,
   );
   console.log('  Demo accounts: see README.md ("Web preview"). Ctrl-C stops.');
 } catch (e) {

@@ -1,5 +1,5 @@
 import type {DemoAccount, SwitchRow} from './data';
-import {staffProjectIds, splashAd, appVersion} from './data';
+import {staffProjectIds, splashAd, splashAdTargets, appVersion} from './data';
 import {fail, ok, type Envelope} from './http';
 import type {StandInState} from './state';
 
@@ -11,7 +11,7 @@ export interface ApiContext {
   json: unknown;
   /** The caller, on endpoints that need a session. */
   account: DemoAccount;
-  /** Scheme and host of the API, for addresses in answers. */
+  /** Scheme and host the caller used, for addresses in answers. */
   origin: string;
 }
 
@@ -211,6 +211,7 @@ export const apiRoutes: readonly ApiRoute[] = [
       const image = `${origin}/files/splash-ad.svg`;
       return ok({
         ...splashAd,
+        ...splashAdTargets[state.adTarget],
         startDate: localIso(now - day),
         endDate: localIso(now + 30 * day),
         frameUrl: image,

@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {get as httpsGet} from 'node:https';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
 import {after, before, beforeEach, describe, it} from 'node:test';
 import {createStandIn, type StandIn} from './app';
 import {demoPasswords, standInSettings} from './settings';
@@ -21,6 +24,7 @@ interface Call {
   token?: string;
   /** Signature to send instead of the right one; null sends none. */
   sign?: string | null;
+  headers?: Record<string, string>;
 }
 
 async function call(method: 'GET' | 'POST', path: string, c: Call = {}) {
@@ -31,7 +35,7 @@ async function call(method: 'GET' | 'POST', path: string, c: Call = {}) {
     ...(c.form ?? {}),
     ...(c.json === undefined ? {} : bodyParams(c.json)),
   };
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = {...c.headers};
   const sign =
     c.sign === undefined
       ? requestSign(params, settings.appKey, settings.appSecret)
@@ -280,6 +284,27 @@ describe('endpoints after login', () => {
     await login(added.body.data.loginName, 'Sub@2026x');
   });
 
+  it('leads the advertisement where the control says', async () => {
+    const control = (query: string) =>
+      fetch(`${standIn.apiOrigin()}/__standin/ad?${query}`, {method: 'POST'});
+    const target = async () => {
+      const {data} = (
+        await call('GET', '/api/frameImage/get', {query: {category: 'open'}})
+      ).body;
+      return {toPage: data.toPage, params: JSON.parse(data.pageParams)};
+    };
+    assert.equal((await control('serve=one&target=web-session')).status, 200);
+    assert.deepEqual(await target(), {
+      toPage: 'QorvinWeb',
+      params: {title: '会话示例', url: '/demo/web-session'},
+    });
+    assert.equal((await control('serve=one&target=nowhere')).status, 400);
+    assert.equal((await target()).params.url, '/demo/web-session');
+    assert.equal((await control('serve=one')).status, 200);
+    assert.equal((await target()).params.url, '/demo/bridge');
+    assert.equal((await control('serve=none')).status, 200);
+  });
+
   it('serves the advertisement only when switched on', async () => {
     const get = () =>
       call('GET', '/api/frameImage/get', {query: {category: 'open'}});
@@ -352,5 +377,100 @@ describe('unsigned services', () => {
       );
       assert.equal(bytes.subarray(0, magic!.length).toString('latin1'), magic);
     }
+  });
+});
+
+describe('behind the web preview', () => {
+  const forwarded = (host: string, proto = 'https') => ({
+    'X-Forwarded-Host': host,
+    'X-Forwarded-Proto': proto,
+  });
+
+  it('puts addresses on the origin the preview forwarded from', async () => {
+    standIn.state.setAd('one');
+    const served = await call('GET', '/api/frameImage/get', {
+      query: {category: 'open'},
+      headers: forwarded('127.0.0.1:8780'),
+    });
+    standIn.state.setAd('none');
+    assert.equal(
+      served.body.data.frameUrl,
+      'https://127.0.0.1:8780/files/splash-ad.svg',
+    );
+    const page = await fetch(`${standIn.apiOrigin()}/xundao/demo/bridge`, {
+      headers: forwarded('localhost:8780', 'http'),
+    });
+    assert.match(
+      await page.text(),
+      /"http:\/\/localhost:8780\/files\/announcement\.pdf"/,
+    );
+  });
+
+  it('keeps its own origin for a host elsewhere or a malformed one', async () => {
+    for (const host of [
+      'evil.example',
+      '127.0.0.1@evil.example',
+      '127.0.0.1/x',
+    ]) {
+      const res = await fetch(`${standIn.apiOrigin()}/s/add`, {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json', ...forwarded(host)},
+        body: JSON.stringify({url: 'https://example.com/'}),
+      });
+      const body = (await res.json()) as {short: string};
+      assert.ok(body.short.startsWith(`${standIn.apiOrigin()}/s/`), host);
+    }
+  });
+});
+
+describe('with the web preview build', () => {
+  let dir: string;
+  let withApp: StandIn;
+  const get = async (path: string) => {
+    const res = await fetch(`${withApp.apiOrigin()}${path}`);
+    return {status: res.status, text: await res.text()};
+  };
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-app-'));
+    const app = join(dir, 'app');
+    mkdirSync(join(app, 'assets'), {recursive: true});
+    writeFileSync(join(app, 'index.html'), '<!doctype html><p>app</p>');
+    writeFileSync(join(app, 'assets', 'app.js'), 'console.log("app")');
+    writeFileSync(join(dir, 'secret.txt'), 'secret');
+    withApp = createStandIn(settings, {appDir: app});
+    await withApp.listen();
+  });
+  after(async () => {
+    await withApp.close();
+    rmSync(dir, {recursive: true, force: true});
+  });
+
+  it('serves the app beside the services on one origin', async () => {
+    assert.equal((await get('/')).text, '<!doctype html><p>app</p>');
+    assert.equal((await get('/assets/app.js')).text, 'console.log("app")');
+    // Client-side routes and files it lacks get the app's page.
+    assert.equal(
+      (await get('/login?os=ios')).text,
+      '<!doctype html><p>app</p>',
+    );
+    assert.match((await get('/xundao/demo/web-session')).text, /会话示例/);
+    assert.equal((await get('/files/company-chart.png')).status, 200);
+  });
+
+  it("never answers an operator's path with the app, nor a file outside it", async () => {
+    for (const path of [
+      '/xundao/missing',
+      '/files/missing.pdf',
+      '/s/missing',
+    ]) {
+      const res = await get(path);
+      assert.equal(res.status, 404, path);
+      assert.doesNotMatch(res.text, /<p>app<\/p>/, path);
+    }
+    assert.equal((await get('/api/nothing')).status, 404);
+    // An escaped slash survives the URL parser and reaches the file lookup.
+    const outside = await get('/..%2Fsecret.txt');
+    assert.equal(outside.text, '<!doctype html><p>app</p>');
   });
 });

@@ -1,18 +1,9 @@
-import {
-  createServer as createHttpServer,
-  type IncomingMessage,
-  type RequestListener,
-  type ServerResponse,
-} from 'node:http';
-import {createServer as createHttpsServer} from 'node:https';
-import {
-  createServer as createNetServer,
-  type AddressInfo,
-  type Server,
-  type Socket,
-} from 'node:net';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+import type {AddressInfo, Server} from 'node:net';
 import {findApiRoute} from './api';
-import type {DemoAccount} from './data';
+import {appFileServer} from './appFiles';
+import {isSplashAdTarget, splashAdTargets, type DemoAccount} from './data';
+import {dualProtocolServer} from './dualProtocol';
 import {sampleFiles} from './files';
 import {
   BodyError,
@@ -20,6 +11,7 @@ import {
   fail,
   parseBody,
   readBody,
+  requestOrigin,
   send,
   sendHtml,
   sendJson,
@@ -30,10 +22,15 @@ import {
   webSessionSamplePage,
   webSessionSamplePath,
 } from './pages/webSessionSample';
-import {mounts, standInSettings, type StandInSettings} from './settings';
+import {
+  isOperatorPath,
+  mounts,
+  standInSettings,
+  type StandInSettings,
+} from './settings';
 import {bodyParams, requestSign, signMatches} from './sign';
 import {createState, type StandInState} from './state';
-import {standInCert, type TlsIdentity} from './tls';
+import {standInCert} from './tls';
 
 export interface StandIn {
   state: StandInState;
@@ -59,42 +56,14 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/**
- * One port for http and https: the first byte of a connection tells a TLS
- * handshake (0x16) from a plain request, so an address keeps working when the
- * app rewrites its scheme to https.
- */
-function dualProtocolServer(handler: RequestListener, tls: TlsIdentity) {
-  const plain = createHttpServer(handler);
-  const secure = createHttpsServer({key: tls.key, cert: tls.cert}, handler);
-  const sockets = new Set<Socket>();
-  const server = createNetServer(socket => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-    // A client that hangs up early must not crash the stand-in.
-    socket.on('error', () => socket.destroy());
-    const route = () => {
-      const first: Buffer | null = socket.read(1);
-      if (first === null) {
-        socket.once('readable', route);
-        return;
-      }
-      socket.unshift(first);
-      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
-    };
-    socket.once('readable', route);
-  });
-  return {
-    server,
-    destroyConnections() {
-      sockets.forEach(s => s.destroy());
-    },
-  };
-}
-
 export interface StandInOptions {
   /** Where the self-signed certificate is kept between runs; in memory when absent. */
   certFile?: string;
+  /**
+   * A production build of the web preview, served on the API host for every
+   * path that is not the operator's: app and services then share one origin.
+   */
+  appDir?: string;
   now?: () => number;
 }
 
@@ -121,6 +90,7 @@ export function createStandIn(
     `http://${host}:${(server.address() as AddressInfo).port}`;
   const apiOrigin = () => originOf(apiServer, settings.host);
   const foreignOrigin = () => originOf(foreignServer, 'localhost');
+  const serveApp = options.appDir ? appFileServer(options.appDir) : undefined;
 
   const log = (
     req: IncomingMessage,
@@ -189,7 +159,7 @@ export function createStandIn(
         json,
         // Routes without a session never read the caller.
         account: account ?? (undefined as never),
-        origin: apiOrigin(),
+        origin: requestOrigin(req, apiOrigin()),
       }),
     );
   }
@@ -209,12 +179,19 @@ export function createStandIn(
       sendJson(res, {ok: true, expired}, cors);
     } else if (path === '/__standin/ad' && req.method === 'POST') {
       const serve = url.searchParams.get('serve');
-      if (serve !== 'one' && serve !== 'none') {
-        sendJson(res, {ok: false, msg: 'serve=one|none'}, cors, 400);
+      const target = url.searchParams.get('target') ?? 'bridge';
+      if ((serve !== 'one' && serve !== 'none') || !isSplashAdTarget(target)) {
+        const targets = Object.keys(splashAdTargets).join('|');
+        sendJson(
+          res,
+          {ok: false, msg: `serve=one|none&target=${targets}`},
+          cors,
+          400,
+        );
         return;
       }
-      state.setAd(serve);
-      sendJson(res, {ok: true, ad: serve}, cors);
+      state.setAd(serve, target);
+      sendJson(res, {ok: true, ad: serve, target}, cors);
     } else {
       sendJson(res, {ok: false}, cors, 404);
     }
@@ -251,7 +228,7 @@ export function createStandIn(
         {
           code: 200,
           msg: '操作成功',
-          short: `${apiOrigin()}${mounts.shortLink}/${id}`,
+          short: `${requestOrigin(req, apiOrigin())}${mounts.shortLink}/${id}`,
           url: target,
         },
         cors,
@@ -269,13 +246,13 @@ export function createStandIn(
     sendHtml(res, pages.partnerPage('链接不存在或已失效'), cors, 404);
   }
 
-  function ownPage(path: string): string | undefined {
+  function ownPage(path: string, origin: string): string | undefined {
     if (path === `${mounts.webRelease}/html/lumi_privacy_optimized.html`) {
       return pages.privacyChecklistPage();
     }
     for (const base of [mounts.webRelease, mounts.webTest]) {
       const ctx: pages.PageContext = {
-        origin: apiOrigin(),
+        origin,
         foreignOrigin: foreignOrigin(),
         base,
         foreign: false,
@@ -293,11 +270,7 @@ export function createStandIn(
         case `${base}/share`:
           return pages.shareLandingPage();
         case `${base}${webSessionSamplePath}`:
-          return webSessionSamplePage({
-            origin: apiOrigin(),
-            base,
-            foreign: false,
-          });
+          return webSessionSamplePage({origin, base, foreign: false});
       }
     }
     const partners = [
@@ -348,7 +321,10 @@ export function createStandIn(
       });
       return;
     }
-    const page = req.method === 'GET' ? ownPage(path) : undefined;
+    const page =
+      req.method === 'GET'
+        ? ownPage(path, requestOrigin(req, apiOrigin()))
+        : undefined;
     if (page) {
       sendHtml(res, page, cors);
       return;
@@ -358,6 +334,14 @@ export function createStandIn(
       : path;
     if (/^\/(api|kqapi|pcapi)\//.test(apiPath)) {
       await signedApi(req, res, url, cors);
+      return;
+    }
+    if (
+      serveApp &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !isOperatorPath(path)
+    ) {
+      serveApp(res, path);
       return;
     }
     sendHtml(res, pages.partnerPage('页面不存在'), cors, 404);

@@ -351,9 +351,24 @@ export const splashAd = {
   title: '2026年IPO服务季',
   sJump: true,
   sAction: true,
-  toPage: 'QorvinWeb',
-  pageParams: JSON.stringify({title: '2026年IPO服务季', url: '/demo/bridge'}),
 };
+
+/** Where a tap on the advertisement leads, by the name the control takes. */
+export const splashAdTargets = {
+  bridge: {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({title: '2026年IPO服务季', url: '/demo/bridge'}),
+  },
+  'web-session': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
+  },
+} as const;
+
+export type SplashAdTarget = keyof typeof splashAdTargets;
+
+export const isSplashAdTarget = (name: unknown): name is SplashAdTarget =>
+  typeof name === 'string' && Object.hasOwn(splashAdTargets, name);
 
 export const appVersion = {
   android: {code: 1, version: '1.0.0', content: '当前已是最新版本'},

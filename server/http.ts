@@ -1,4 +1,5 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import type {TLSSocket} from 'node:tls';
 
 export interface Envelope {
   code: number;
@@ -67,10 +68,46 @@ export function parseBody(contentType: string, raw: Buffer): ParsedBody {
   throw new BodyError('不支持的请求格式');
 }
 
+const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
+
+const firstValue = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value)?.split(',')[0]?.trim() ?? '';
+
 /**
- * The app runs on another origin (the web preview) and sends `Authorization`
- * and `sign`: answer the browser's CORS checks, for pages on this machine
- * only, so that a site elsewhere cannot drive the stand-in from a browser.
+ * The origin the browser asked, for the addresses in pages and answers: the
+ * web preview forwards the operator's paths from its own origin (saying so in
+ * X-Forwarded-Host and -Proto), and those addresses must lie on it. Only a
+ * loopback host is taken from the request; anything else gives `fallback`.
+ */
+export function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host =
+    firstValue(req.headers['x-forwarded-host']) || firstValue(req.headers.host);
+  const scheme =
+    firstValue(req.headers['x-forwarded-proto']) ||
+    ((req.socket as Partial<TLSSocket>).encrypted ? 'https' : 'http');
+  if ((scheme !== 'http' && scheme !== 'https') || host === '') {
+    return fallback;
+  }
+  try {
+    const url = new URL(`${scheme}://${host}`);
+    const bare =
+      url.username === '' &&
+      url.password === '' &&
+      url.pathname === '/' &&
+      url.search === '' &&
+      url.hash === '';
+    return bare && loopbackHosts.has(url.hostname) ? url.origin : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * Pages of another origin on this machine send `Authorization` and `sign`
+ * too (the app opened over http fetches its documents over https, which is
+ * another origin; so does the app on a port of its own): answer the browser's
+ * CORS checks for pages on this machine only, so that a site elsewhere
+ * cannot drive the stand-in.
  */
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;

@@ -245,7 +245,9 @@ function send(m){var text=JSON.stringify(m);
 if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
 else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}
 log('已发送：'+text);}
-function show(){var t=sessionStorage.getItem('nativeToken');var f=sessionStorage.getItem('nativeShowForward');
+// A framed page of another site may be refused its storage: nothing arrived then.
+function stored(key){try{return sessionStorage.getItem(key);}catch(_){return null;}}
+function show(){var t=stored('nativeToken');var f=stored('nativeShowForward');
 var q=new URLSearchParams(location.search);
 document.getElementById('origin').textContent=location.origin;
 document.getElementById('token').textContent=t?'已收到':'未收到';

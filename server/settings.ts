@@ -69,27 +69,58 @@ export const mounts = {
 } as const;
 
 /**
- * The build settings (`QR_VN_*`) that point the app at this stand-in. The web
- * preview injects them; `origin` is the stand-in's API host.
+ * Path prefixes that belong to the operator's services on the API host. The
+ * web preview forwards them to the stand-in and serves everything else as the
+ * app itself, so app and services share one origin.
+ */
+export const operatorPathPrefixes: readonly string[] = [
+  '/api',
+  '/kqapi',
+  '/pcapi',
+  '/html',
+  '/files',
+  '/__standin',
+  ...Object.values(mounts),
+];
+
+/** A path under one of `operatorPathPrefixes` (whole segments only). */
+export function isOperatorPath(path: string): boolean {
+  return operatorPathPrefixes.some(
+    prefix =>
+      path === prefix ||
+      path.startsWith(`${prefix}/`) ||
+      path.startsWith(`${prefix}?`),
+  );
+}
+
+/** A build setting of the preview: fixed text, or a path on the app's own origin. */
+export type PreviewSetting = string | {onAppOrigin: string};
+
+/**
+ * The build settings (`QR_VN_*`) of the web preview. The API host and the web
+ * bases are the origin the app is served from, whichever scheme, host and
+ * port that is: the preview forwards the operator's paths to this stand-in,
+ * so own pages share the app's origin as they share the API host's on a
+ * phone. The foreign site keeps its own origin.
  */
 export function appBuildSettingsFor(
   s: StandInSettings,
-): Record<string, string> {
-  const api = `http://${s.host}:${s.port}`;
+): Record<string, PreviewSetting> {
+  const onApp = (path: string) => ({onAppOrigin: path});
   const foreign = `http://localhost:${s.foreignPort}`;
   return {
     QR_VN_APP_KEY: s.appKey,
     QR_VN_APP_SECRET: s.appSecret,
-    QR_VN_API_HOST: api,
-    QR_VN_OPINION_HOST: api + mounts.opinion,
-    QR_VN_SHORT_LINK_HOST: api + mounts.shortLink,
+    QR_VN_API_HOST: onApp(''),
+    QR_VN_OPINION_HOST: onApp(mounts.opinion),
+    QR_VN_SHORT_LINK_HOST: onApp(mounts.shortLink),
     // The preview's development build sees the same pages as a release build.
-    QR_VN_WEB_DEV_URL: api + mounts.webRelease,
-    QR_VN_WEB_KQ_TEST_URL: api + mounts.webKqTest,
-    QR_VN_WEB_KQ_URL: api + mounts.webKq,
-    QR_VN_WEB_XC_TEST_URL: api + mounts.webXcTest,
-    QR_VN_WEB_XC_URL: api + mounts.webXc,
-    QR_VN_WEB_XC2_URL: api + mounts.webXc2,
+    QR_VN_WEB_DEV_URL: onApp(mounts.webRelease),
+    QR_VN_WEB_KQ_TEST_URL: onApp(mounts.webKqTest),
+    QR_VN_WEB_KQ_URL: onApp(mounts.webKq),
+    QR_VN_WEB_XC_TEST_URL: onApp(mounts.webXcTest),
+    QR_VN_WEB_XC_URL: onApp(mounts.webXc),
+    QR_VN_WEB_XC2_URL: onApp(mounts.webXc2),
     QR_VN_BEIAN_SEARCH_URL: `${foreign}/beian/`,
     QR_VN_TBS_APK_SHA256: '',
     QR_VN_HOT_UPDATE_KEY_ANDROID: 'standin-hot-update-android',

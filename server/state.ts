@@ -31,6 +31,7 @@ export function createState(settings: StandInSettings, now = Date.now) {
   const tempTokens = new Map<string, number>();
   const shortLinks = new Map<string, string>();
   let ad: AdMode = settings.ad;
+  let adTarget: data.SplashAdTarget = 'bridge';
   let nextAccountId = 40001;
 
   const newToken = () => randomBytes(24).toString('hex');
@@ -44,8 +45,12 @@ export function createState(settings: StandInSettings, now = Date.now) {
     get ad(): AdMode {
       return ad;
     },
-    setAd(mode: AdMode) {
+    get adTarget(): data.SplashAdTarget {
+      return adTarget;
+    },
+    setAd(mode: AdMode, target: data.SplashAdTarget = 'bridge') {
       ad = mode;
+      adTarget = target;
     },
 
     accountByLogin: (loginName: string) =>

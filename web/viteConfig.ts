@@ -1,30 +1,63 @@
 import {readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
-import {createLogger, defineConfig, type Plugin} from 'vite';
+import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import {appBuildSettingsFor, standInSettings} from '../server/settings';
+import {
+  appBuildSettingsFor,
+  operatorPathPrefixes,
+  standInSettings,
+  type PreviewSetting,
+} from '../server/settings';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fromRoot = (path: string) =>
   fileURLToPath(new URL(`../${path}`, import.meta.url));
 
+const standIn = standInSettings();
+
+/** A setting as the code that stands for it in the bundle. */
+function settingCode(value: PreviewSetting | undefined): string {
+  if (value === undefined) {
+    return JSON.stringify('');
+  }
+  if (typeof value === 'string') {
+    return JSON.stringify(value);
+  }
+  // Read where the bundle runs, so one build works on any port and scheme.
+  return `(window.location.origin + ${JSON.stringify(value.onAppOrigin)})`;
+}
+
 /**
  * Every `process.env.QR_VN_*` that the app's settings read, pointed at the
- * local stand-in. A setting read there but unknown to the stand-in is built
- * as the empty text, as an unset build setting would be.
+ * preview's own origin, which forwards the operator's paths to the stand-in.
+ * A setting read there but unknown to the stand-in is built as the empty
+ * text, as an unset build setting would be.
  */
 function buildSettingsDefine(): Record<string, string> {
   const source = readFileSync(fromRoot('src/services/settings.ts'), 'utf8');
   const read = new Set(
     [...source.matchAll(/process\.env\.(QR_VN_[A-Z0-9_]+)/g)].map(m => m[1]!),
   );
-  const values = appBuildSettingsFor(standInSettings());
+  const values = appBuildSettingsFor(standIn);
   return Object.fromEntries(
-    [...read].map(key => [
-      `process.env.${key}`,
-      JSON.stringify(values[key] ?? ''),
-    ]),
+    [...read].map(key => [`process.env.${key}`, settingCode(values[key])]),
   );
+}
+
+/**
+ * The operator's paths go to the stand-in, with the preview's origin in
+ * X-Forwarded-Host and -Proto, so that the addresses in its pages and
+ * answers lie on the preview's origin too.
+ */
+function operatorProxy(): Record<string, ProxyOptions> {
+  const escape = (p: string) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const paths = operatorPathPrefixes.map(p => escape(p.slice(1))).join('|');
+  return {
+    [`^/(?:${paths})(?:[/?]|$)`]: {
+      target: `http://${standIn.host}:${standIn.port}`,
+      xfwd: true,
+    },
+  };
 }
 
 const assetPattern = /\.(png|jpe?g|gif|webp|svg)$/;
@@ -170,8 +203,9 @@ export default defineConfig({
     port: 8780,
     strictPort: false,
     fs: {allow: [root]},
+    proxy: operatorProxy(),
   },
-  preview: {host: '127.0.0.1', port: 8780},
+  preview: {host: '127.0.0.1', port: 8780, proxy: operatorProxy()},
   build: {
     outDir: fromRoot('dist/web'),
     emptyOutDir: true,

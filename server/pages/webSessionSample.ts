@@ -43,6 +43,14 @@ export function sampleMessages(
       },
     ],
     [
+      'browser',
+      '在浏览器页打开用户协议',
+      {
+        page: 'KQLumiWebBrowser',
+        params: {url: '/proxy/user_server', title: '用户协议'},
+      },
+    ],
+    [
       'replace',
       '替换为用户协议',
       {
@@ -123,10 +131,12 @@ function send(kind){var text=JSON.stringify(messages[kind]);
 if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
 else if(window.parent!==window){window.parent.postMessage(text,'*');}
 log('已发送 '+kind);}
-function show(){var t=sessionStorage.getItem('nativeToken');var f=sessionStorage.getItem('nativeShowForward');
+// A framed page of another site may be refused its storage: nothing arrived then.
+function stored(key){try{return sessionStorage.getItem(key);}catch(_){return null;}}
+function show(){var t=stored('nativeToken');var f=stored('nativeShowForward');
 document.querySelector('[data-testid=page-origin]').textContent=location.origin;
-// Only the last characters: the page proves it holds the token without showing it.
-document.querySelector('[data-testid=native-token]').textContent=t?'已收到（尾号'+t.slice(-4)+'）':'未收到';
+// Whether a token arrived, never any part of it: a screenshot must not carry it.
+document.querySelector('[data-testid=native-token]').textContent=t?'已收到':'未收到';
 document.querySelector('[data-testid=native-forward]').textContent=f===null?'未收到':f;}
 document.querySelectorAll('[data-send]').forEach(function(b){b.addEventListener('click',function(){send(b.getAttribute('data-send'));});});
 show();window.addEventListener('load',show);setInterval(show,500);

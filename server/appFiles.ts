@@ -1,0 +1,55 @@
+import {readFileSync, statSync} from 'node:fs';
+import type {ServerResponse} from 'node:http';
+import {extname, join, normalize, sep} from 'node:path';
+import {send} from './http';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+const isFile = (path: string): boolean => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Serves a production build of the web preview from `dir`: a file of the
+ * build where one exists, else its index.html, as a single-page app wants.
+ * Nothing outside `dir` is ever read.
+ */
+export function appFileServer(dir: string) {
+  const rootDir = normalize(dir);
+  const index = join(rootDir, 'index.html');
+  return (res: ServerResponse, path: string): void => {
+    let decoded = path;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      decoded = '/';
+    }
+    const file = normalize(join(rootDir, decoded));
+    const inside = file.startsWith(rootDir + sep);
+    const chosen = inside && isFile(file) ? file : index;
+    // Node leaves the body out of the answer to a HEAD request itself.
+    send(
+      res,
+      200,
+      types[extname(chosen)] ?? 'application/octet-stream',
+      readFileSync(chosen),
+    );
+  };
+}
