@@ -1,10 +1,10 @@
-import {Platform} from 'react-native';
+import {startingOS} from './platformOrigin';
 
 export type AppOS = 'android' | 'ios';
 
-// The one place the app reads its platform from. The web preview has its own
-// variant that takes the flavour from the address.
-let currentOS: AppOS = Platform.OS === 'android' ? 'android' : 'ios';
+// The one place the app reads its platform from; the web preview picks its
+// flavour from the address.
+let currentOS: AppOS = startingOS();
 
 export function appOS(): AppOS {
   return currentOS;
