@@ -27,7 +27,7 @@ function standInDefaults() {
   return {brand: asked || 'HUAWEI', version: '1.0.0', buildNumber: '1'};
 }
 
-export function createDeviceInfoStandIn(): DeviceInfoStandIn {
+function createDeviceInfoStandIn(): DeviceInfoStandIn {
   let values = standInDefaults();
   return {
     getBrand: () => values.brand,

@@ -8,8 +8,7 @@ import {
 } from './localModule';
 import {setAppOSForTests} from './platform';
 import {clearStandInCalls} from './standInLog';
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+import {settle} from '../test/settle';
 
 beforeEach(() => {
   localModuleStandIn().reset();

@@ -41,8 +41,3 @@ export function localModuleStandIn(): LocalModuleStandIn {
   }
   return standIn;
 }
-
-/** The badge the app icon shows, in tests. */
-export function badgeCountForTests(): number {
-  return localModuleStandIn().badgeCount();
-}

@@ -5,7 +5,7 @@ export function standInsEnabled(): boolean {
   return typeof process !== 'undefined' && !!process.env.JEST_WORKER_ID;
 }
 
-export class MissingNativeModuleError extends Error {
+class MissingNativeModuleError extends Error {
   constructor(name: string) {
     super(`Native module ${name} is missing from this build`);
     this.name = 'MissingNativeModuleError';

@@ -5,7 +5,7 @@ import {isAndroid} from './platform';
 import {UmengPush} from './push/binding';
 import type {PushStartOptions} from './push/types';
 
-export interface VendorChannels {
+interface VendorChannels {
   huaweiEnabled: boolean;
   xiaomiEnabled: boolean;
   oppoEnabled: boolean;
@@ -13,7 +13,7 @@ export interface VendorChannels {
 }
 
 /** Exactly one vendor channel per brand; Huawei's serves every other brand. */
-export function vendorChannelsOf(brand: string): VendorChannels {
+function vendorChannelsOf(brand: string): VendorChannels {
   const b = brand.trim().toLowerCase();
   const xiaomi = b === 'xiaomi' || b === 'redmi';
   const oppo = b === 'oppo';
@@ -27,7 +27,7 @@ export function vendorChannelsOf(brand: string): VendorChannels {
 }
 
 function brandOfDevice(): string {
-  const brand = String(getBrand() ?? '').toLowerCase();
+  const brand = getBrand().toLowerCase();
   return brand === 'unknown' ? '' : brand;
 }
 

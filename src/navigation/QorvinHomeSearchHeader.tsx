@@ -14,7 +14,7 @@ import type {AppStackNavigation} from './types';
 
 const searchPicture = require('../assets/icons/qor_vin_icon_search_search.png');
 
-export const homeSearchHint = '可搜索舆情 问询等内容';
+const homeSearchHint = '可搜索舆情 问询等内容';
 
 /** The search box in the header of the home tab; a press opens the search. */
 export function QorvinHomeSearchHeader(): React.JSX.Element {

@@ -20,8 +20,9 @@ export interface QorvinRouterStackProps {
 
 /**
  * The root stack with the routes of one branch and the shared ones. When the
- * branch changes the navigator keeps the open routes the new set registers,
- * else it starts at the new branch's first route.
+ * branch changes the navigator keeps the open routes the new set registers
+ * and puts the new branch's first route under them (branchSwitchRouter);
+ * with none kept it starts at that first route.
  */
 export const QorvinRouterStack = memo(function QorvinRouterStackView({
   customerType,

@@ -18,7 +18,7 @@ export interface QorvinTabBarProps extends BottomTabBarProps {
   hasProject: boolean;
 }
 
-export const noProjectText = '您还没有选择项目, 点击项目名称可进入查看';
+const noProjectText = '您还没有选择项目, 点击项目名称可进入查看';
 
 /** The bottom bar of the tabs, above the bottom safe-area inset. */
 export function QorvinTabBar({

@@ -12,6 +12,7 @@ import {qr_vn_user_server_proxy_url} from '../services/constants';
 import {UTEnvInfo} from '../services/env';
 import {aUser} from '../test/builders';
 import {renderRouter} from '../test/render';
+import {settle} from '../test/settle';
 import {branchSwitchRouter, keepSharedRoutes} from './branchSwitch';
 import {navigate, navigationRef} from './navigationRef';
 
@@ -99,6 +100,9 @@ describe('branchSwitchRouter in a stack', () => {
 
 describe('the app router switching branch with a web page open', () => {
   const names = () => navigationRef.getRootState()?.routes.map(r => r.name);
+  // A login screen shown at logout restores the session as it mounts; the
+  // restore's promises settle inside act.
+  const settled = () => act(() => settle());
 
   it('keeps a terms page opened from the login screen above the tabs after login', async () => {
     const view = renderRouter({state: {appUserData: {}}});
@@ -129,6 +133,7 @@ describe('the app router switching branch with a web page open', () => {
       view.store.dispatch(acSetData({}, QR_VN_USER_DATA));
     });
     expect(names()).toEqual(['QorvinLogin', 'QorvinWeb', 'KQLumiWebBrowser']);
+    await settled();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       title: '隐私协议',
       url: '/p',
@@ -143,7 +148,8 @@ describe('the app router switching branch with a web page open', () => {
     act(() => navigate('QorvinWeb', {title: '设置', url: '/demo/bridge'}));
     const own = `${UTEnvInfo().web_base_url}/demo/bridge`;
     act(() => lastWebViewStandIn().message('{"type":"logout"}', own));
-    await waitFor(() => expect(names()).toEqual(['QorvinLogin', 'QorvinWeb']));
+    await settled();
+    expect(names()).toEqual(['QorvinLogin', 'QorvinWeb']);
     expect(view.store.getState().appUserData).toEqual({});
   });
 });

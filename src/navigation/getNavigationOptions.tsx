@@ -26,7 +26,7 @@ export interface RouteAndNavigation {
 }
 
 const renderBackImage = () => (
-  <QorvinImage source={backPicture} style={styles.backImage} />
+  <QorvinImage source={backPicture} style={styles.icon} />
 );
 const renderSearchHeader = () => <QorvinHomeSearchHeader />;
 
@@ -106,7 +106,7 @@ export function getNavigationOptions(
     headerRight: () => (
       <KQLumiNavButton
         icon={settingsPicture}
-        iconStyle={styles.settingsIcon}
+        iconStyle={styles.icon}
         accessibilityLabel="设置中心"
         onPress={() =>
           navigation.navigate('QorvinUserSet', {title: '设置中心'})
@@ -117,6 +117,5 @@ export function getNavigationOptions(
 }
 
 const styles = StyleSheet.create({
-  backImage: {width: scaled(24), height: scaled(24)},
-  settingsIcon: {width: scaled(24), height: scaled(24)},
+  icon: {width: scaled(24), height: scaled(24)},
 });

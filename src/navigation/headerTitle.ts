@@ -1,4 +1,4 @@
-export const appTitle = '岚沐通';
+const appTitle = '岚沐通';
 export const staffOverviewTitle = '岚沐员工项目概览';
 
 const maxTitleLength = 10;
@@ -21,7 +21,7 @@ function isHighSurrogate(code: number): boolean {
  * that would split a surrogate pair (an emoji, a rare character) falls before
  * the pair instead, so no half character is drawn.
  */
-export function shortTitle(text: string): string {
+function shortTitle(text: string): string {
   if (text.length <= maxTitleLength) {
     return text;
   }

@@ -41,13 +41,14 @@ function inOrder(
     .sort((a, b) => position(a) - position(b));
 }
 
+const sharedRoutes = inOrder(sharedScreens, sharedRouteNames);
 const loggedInRoutes = [
   ...inOrder(loggedInScreens, loggedInRouteNames),
-  ...inOrder(sharedScreens, sharedRouteNames),
+  ...sharedRoutes,
 ];
 const loggedOutRoutes = [
   ...inOrder(loggedOutScreens, loggedOutRouteNames),
-  ...inOrder(sharedScreens, sharedRouteNames),
+  ...sharedRoutes,
 ];
 
 /** The routes the stack registers for a branch value; the first is where the branch starts. */

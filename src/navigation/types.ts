@@ -1,4 +1,4 @@
-import type {NavigatorScreenParams, RouteProp} from '@react-navigation/native';
+import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {UserItem} from '../app/store';
 import type {FileRouteParams} from '../services/filePage';
@@ -163,14 +163,5 @@ export type RootStackParamList = EveryStackRoute<
   LoggedInParamList & LoggedOutParamList & SharedParamList
 >;
 
-/** Every name navigate() reaches from the root: stack routes and tabs. */
-export type AppRouteName = StackRouteName | TabRouteName;
-
 /** The navigation a stack screen gets. */
 export type AppStackNavigation = StackNavigationProp<RootStackParamList>;
-
-/** The route a stack screen gets, with its params. */
-export type AppRouteProp<N extends StackRouteName> = RouteProp<
-  RootStackParamList,
-  N
->;

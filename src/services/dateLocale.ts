@@ -6,7 +6,7 @@ import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 /** The time-of-day word for an hour and minute. */
-export function meridiemOf(hour: number, minute: number): string {
+function meridiemOf(hour: number, minute: number): string {
   const t = hour * 100 + minute;
   if (t < 600) {
     return '凌晨';
@@ -44,17 +44,8 @@ export function meridiemHour(hour: number, meridiem: string): number {
   }
 }
 
-export const meridiemWords = [
-  '凌晨',
-  '早上',
-  '上午',
-  '中午',
-  '下午',
-  '晚上',
-] as const;
-
 /** Ordinal of a number for a unit. */
-export function ordinalOf(n: number, unit?: string): string {
+function ordinalOf(n: number, unit?: string): string {
   switch (unit) {
     case 'D':
     case 'd':
@@ -71,7 +62,7 @@ export function ordinalOf(n: number, unit?: string): string {
 }
 
 // Calendar words; the date library's calendar plugin reads them from the locale.
-export const zhCnCalendar = {
+const zhCnCalendar = {
   sameDay: '[今天]LT',
   nextDay: '[明天]LT',
   nextWeek: '[下]ddddLT',
@@ -123,7 +114,7 @@ const zhCn = {
   weekdaysMin: ['日', '一', '二', '三', '四', '五', '六'],
   weekStart: 1,
   yearStart: 4,
-  ordinal: (n: number, unit?: string) => ordinalOf(n, unit),
+  ordinal: ordinalOf,
   formats: {
     LT: 'HH:mm',
     LTS: 'HH:mm:ss',
@@ -153,7 +144,7 @@ const zhCn = {
     y: '1年',
     yy: '%d年',
   },
-  meridiem: (hour: number, minute: number) => meridiemOf(hour, minute),
+  meridiem: meridiemOf,
   // Parsing "1日", "12月", "3周": one or two digits and the unit word.
   dayOfMonthOrdinalParse: /\d{1,2}(日|月|周)/,
 };

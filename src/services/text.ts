@@ -1,8 +1,8 @@
 // Text helpers of the app: HTML cleaning, file types and URL parameters.
 
 // An entity is one token: "&" and a name of letters and digits, or "#" and
-// digits, or "#x" and hex digits, then ";". Treating the run from one "&" to a
-// later ";" as one entity lost the text between two entities.
+// digits, or "#x" and hex digits, then ";". Reading any run from one "&" to a
+// later ";" as an entity would drop the text between two entities.
 // Tags and entities are found in one left-to-right pass, a tag first.
 const TAG_OR_ENTITY =
   /<[^>]+>|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;

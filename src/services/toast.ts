@@ -10,10 +10,7 @@ let defaultDuration = 2000;
 type PendingHandle = Promise<ToastHandle | null>;
 
 function createHandle(): PendingHandle {
-  return ToastHybrid.create().then(
-    handle => handle,
-    () => null,
-  );
+  return ToastHybrid.create().catch(() => null);
 }
 
 /** One native toast at a time, hidden after its duration. */

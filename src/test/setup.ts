@@ -9,3 +9,36 @@ jest.mock(
 beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
+
+// A toast hides itself on a real 2 s timer, which may still be running when a
+// test file ends and would keep the Jest worker from exiting; real timers
+// still pending then are cleared.
+type Timer = ReturnType<typeof setTimeout>;
+const pendingTimers = new Set<Timer>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = ((
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => {
+  const timer = realSetTimeout(
+    (...given: unknown[]) => {
+      pendingTimers.delete(timer);
+      callback(...given);
+    },
+    ms,
+    ...args,
+  );
+  pendingTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+global.clearTimeout = ((timer?: Timer) => {
+  pendingTimers.delete(timer as Timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+
+afterAll(() => {
+  pendingTimers.forEach(timer => realClearTimeout(timer));
+  pendingTimers.clear();
+});

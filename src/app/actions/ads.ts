@@ -6,6 +6,7 @@ import {
   type ACCallback,
   type AppThunk,
 } from '../store';
+import {failWith} from './results';
 
 // The launch overlay waits for this answer, so it gets a short time-out.
 const ADS_TIMEOUT_MS = 3000;
@@ -14,7 +15,7 @@ const ADS_TIMEOUT_MS = 3000;
 export function acGetAdsData(category: string, cb?: ACCallback): void {
   apiGet(api_zinth_ads_data, {category}, {timeout: ADS_TIMEOUT_MS}).then(
     envelope => cb?.(false, envelope.data),
-    (error: unknown) => cb?.(typeof error === 'string' ? error : '无效的请求'),
+    failWith(cb),
   );
 }
 

@@ -74,7 +74,7 @@ export function acUpdateProxyStatus(value = ''): AppThunk {
     const status: ProxyStatus =
       value === 'Proxy_Click' ? 'Proxy_Click' : 'Proxy_UnClick';
     dispatch(acSetData(status, QR_VN_PROXY_STATUS));
-    UTStorageSave(qr_vn_user_proxy_status_key, status).catch(() => {});
+    UTStorageSave(qr_vn_user_proxy_status_key, status);
   };
 }
 
@@ -177,6 +177,6 @@ export function acDownloadApk(
     }
     const record = {...data, path};
     cb?.(record);
-    UTStorageSave(qr_vn_app_version_data_key, record).catch(() => {});
+    UTStorageSave(qr_vn_app_version_data_key, record);
   });
 }

@@ -19,14 +19,11 @@ import {
   type NotificationGroup,
   type NotificationItem,
 } from '../store';
+import {failWith, isRecord} from './results';
 
 const IPO_DAILY = 'IPO日报';
 const IPO_NEWS = 'IPO动态';
 const MALFORMED_LIST = '未读消息数据格式错误';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function loginNameOf(state: AppState): string {
   const name = state.appUserData?.loginName;
@@ -42,12 +39,8 @@ function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a !== '' && String(a) === String(b);
 }
 
-function failureOf(error: unknown): ACError {
-  return typeof error === 'string' ? error : String(error ?? '');
-}
-
 /** Rows of the IPO daily groups carry the company in the title and the remark after the marker. */
-export function rewriteIpoDailyRow(row: NotificationItem): NotificationItem {
+function rewriteIpoDailyRow(row: NotificationItem): NotificationItem {
   const title = row.title;
   if (typeof title !== 'string') {
     return row;
@@ -72,7 +65,7 @@ export function rewriteIpoDailyRow(row: NotificationItem): NotificationItem {
 }
 
 /** The groups of an unread-list answer, and the count of unread rows in them. */
-export function unreadInfoOf(groups: unknown[]): {
+function unreadInfoOf(groups: unknown[]): {
   count: number;
   listData: NotificationGroup[];
 } {
@@ -114,22 +107,19 @@ export function acFetchNotificationUnreadList(cb?: ACCallback): AppThunk {
     if (!alias) {
       return;
     }
-    apiGet(api_zinth_notification_unread_list, {alias}).then(
-      envelope => {
-        // The answer belongs to whoever asked; another user may be signed in now.
-        if (loginNameOf(getState()) !== alias) {
-          return;
-        }
-        const {data} = envelope;
-        if (data !== undefined && data !== null && !Array.isArray(data)) {
-          cb?.(MALFORMED_LIST);
-          return;
-        }
-        const {count, listData} = unreadInfoOf(data ?? []);
-        publish(dispatch, count, listData);
-      },
-      error => cb?.(failureOf(error)),
-    );
+    apiGet(api_zinth_notification_unread_list, {alias}).then(envelope => {
+      // The answer belongs to whoever asked; another user may be signed in now.
+      if (loginNameOf(getState()) !== alias) {
+        return;
+      }
+      const {data} = envelope;
+      if (data !== undefined && data !== null && !Array.isArray(data)) {
+        cb?.(MALFORMED_LIST);
+        return;
+      }
+      const {count, listData} = unreadInfoOf(data ?? []);
+      publish(dispatch, count, listData);
+    }, failWith(cb));
   };
 }
 
@@ -140,7 +130,7 @@ export function acPostNotificationUnreadUpdate(
 ): void {
   apiGet(api_zinth_notification_unread_update, {id: params.id}).then(
     envelope => cb?.(false, envelope.data),
-    error => cb?.(failureOf(error)),
+    failWith(cb),
   );
 }
 
@@ -204,7 +194,7 @@ export function acUpdateNotificationUnread(
 }
 
 /** The params text the server keys messages by: JSON text without any space character. */
-export function pushParamsText(params: unknown): string {
+function pushParamsText(params: unknown): string {
   let text: string;
   if (typeof params === 'string') {
     text = params;
@@ -227,13 +217,10 @@ export function acNotificationMsgFetchIdAndUpdate(
       alias: loginNameOf(getState()),
       page: page ?? '',
       params: pushParamsText(params),
-    }).then(
-      envelope => {
-        const id = isRecord(envelope.data) ? envelope.data.id : undefined;
-        dispatch(acUpdateNotificationUnread({id}));
-      },
-      error => cb?.(failureOf(error)),
-    );
+    }).then(envelope => {
+      const id = isRecord(envelope.data) ? envelope.data.id : undefined;
+      dispatch(acUpdateNotificationUnread({id}));
+    }, failWith(cb));
   };
 }
 
@@ -243,23 +230,20 @@ export function acClearNotificationUnread(
 ): AppThunk {
   return (dispatch, getState) => {
     const alias = loginNameOf(getState());
-    apiPost(api_zinth_notification_unread_clear, {alias}).then(
-      () => {
-        if (loginNameOf(getState()) === alias) {
-          const listData = copyOfList(
-            getState().appNotificationUnreadInfo?.listData,
-          );
-          listData.forEach(g =>
-            g.data.forEach(row => {
-              row.readStatus = 1;
-            }),
-          );
-          publish(dispatch, 0, listData);
-        }
-        cb?.();
-      },
-      error => cb?.(failureOf(error)),
-    );
+    apiPost(api_zinth_notification_unread_clear, {alias}).then(() => {
+      if (loginNameOf(getState()) === alias) {
+        const listData = copyOfList(
+          getState().appNotificationUnreadInfo?.listData,
+        );
+        listData.forEach(g =>
+          g.data.forEach(row => {
+            row.readStatus = 1;
+          }),
+        );
+        publish(dispatch, 0, listData);
+      }
+      cb?.();
+    }, failWith(cb));
   };
 }
 
@@ -270,6 +254,6 @@ export function acPostNotificationClickReport(
 ): void {
   apiPost(api_zinth_notification_click_report, {sid: body.sid}).then(
     envelope => cb?.(false, envelope.data),
-    error => cb?.(failureOf(error)),
+    failWith(cb),
   );
 }

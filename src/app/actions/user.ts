@@ -15,6 +15,7 @@ import {
   apiGet,
   apiGetDetailed,
   apiPost,
+  SESSION_EXPIRED_TEXT,
   type ApiOutcome,
 } from '../../services/http/client';
 import {
@@ -44,13 +45,13 @@ import {
   type UserData,
 } from '../store';
 import {acFetchNotificationUnreadList} from './notification';
-import {failureText, isRecord} from './results';
+import {failureText, failWith, isRecord} from './results';
 import {mergeFreshRecord} from './userRecords';
 
 export * from './userSettings';
 export type {DontDisturbTime, SubAccount} from './userRecords';
+export {SESSION_EXPIRED_TEXT};
 
-export const SESSION_EXPIRED_TEXT = '账号已过期，请重新登录';
 export const LOGIN_WITHOUT_TOKEN_TEXT = '登录失败，未获取到登录凭证';
 const ALIAS_REMOVAL_FAILED = '推送别名解除失败';
 
@@ -58,7 +59,7 @@ const ALIAS_REMOVAL_FAILED = '推送别名解除失败';
  * The user record of a login or user-info answer: `user` with the answer's
  * `item` (a project inside `user` wins), or the answer's data itself.
  */
-export function userRecordOf(data: unknown): UserData {
+function userRecordOf(data: unknown): UserData {
   const answer = isRecord(data) ? data : {};
   if (!isRecord(answer.user)) {
     return {...answer};
@@ -91,15 +92,13 @@ async function isSignedIn(): Promise<boolean> {
   return (await readToken()) !== '';
 }
 
-// A secure store or storage that fails leaves the session for this run
-// only; the user stays signed in until the app ends.
+// A secure store that fails leaves the session for this run only; the user
+// stays signed in until the app ends.
 async function storeSession(record: UserData): Promise<void> {
   try {
     await secureStore.set(qr_vn_user_token_key, tokenOf(record));
   } catch {}
-  try {
-    await UTStorageSave(qr_vn_user_info_data_key, withoutToken(record));
-  } catch {}
+  await UTStorageSave(qr_vn_user_info_data_key, withoutToken(record));
 }
 
 function aliasTypeOf(customerType: unknown): string {
@@ -122,31 +121,28 @@ export function acUserLogin(
       ? {loginName: account, password: secret, platform}
       : {telephone: account, code: secret, platform};
     const url = byPassword ? api_zinth_user_login : api_zinth_user_sms_login;
-    apiPost(url, body).then(
-      async envelope => {
-        const record = userRecordOf(envelope.data);
-        const token = tokenOf(record);
-        // Without a token there is no session to keep: every later request
-        // would go out unauthorised and the user would be bounced back.
-        if (token === '') {
-          cb?.(LOGIN_WITHOUT_TOKEN_TEXT);
-          return;
-        }
-        // Before the stack switches, so the screens it mounts send the token.
-        setInitNativeProps({accessToken: `Bearer ${token}`});
-        dispatch(acSetData(record, QR_VN_USER_DATA));
-        await storeSession(record);
-        dispatch(
-          acUpdateLocalAppInfo({
-            [byPassword ? 'account' : 'phone']: account,
-            loginName: record.loginName,
-            customerType: record.customerType,
-          }),
-        );
-        dispatch(acFetchNotificationUnreadList());
-      },
-      error => cb?.(failureText(error)),
-    );
+    apiPost(url, body).then(async envelope => {
+      const record = userRecordOf(envelope.data);
+      const token = tokenOf(record);
+      // Without a token there is no session to keep: every later request
+      // would go out unauthorised and the user would be bounced back.
+      if (token === '') {
+        cb?.(LOGIN_WITHOUT_TOKEN_TEXT);
+        return;
+      }
+      // Before the stack switches, so the screens it mounts send the token.
+      setInitNativeProps({accessToken: `Bearer ${token}`});
+      dispatch(acSetData(record, QR_VN_USER_DATA));
+      await storeSession(record);
+      dispatch(
+        acUpdateLocalAppInfo({
+          [byPassword ? 'account' : 'phone']: account,
+          loginName: record.loginName,
+          customerType: record.customerType,
+        }),
+      );
+      dispatch(acFetchNotificationUnreadList());
+    }, failWith(cb));
   };
 }
 
@@ -154,7 +150,7 @@ export function acUserLogin(
 export function acCheckUserLoginExpire(cb?: ACCallback<UserData>): void {
   apiGet(api_zinth_user_info_get, {}).then(
     envelope => cb?.(false, userRecordOf(envelope.data)),
-    error => cb?.(failureText(error)),
+    failWith(cb),
   );
 }
 
@@ -241,9 +237,7 @@ export function acUserClearAlias(
  */
 export function acUserClearData(dispatch: AppDispatch, cb?: () => void): void {
   const removeStored = async () => {
-    try {
-      await UTStorageRemove(qr_vn_user_info_data_key);
-    } catch {}
+    await UTStorageRemove(qr_vn_user_info_data_key);
     try {
       await secureStore.remove(qr_vn_user_token_key);
     } catch {}
@@ -320,9 +314,7 @@ export function acUpdateLocalUserInfo(
   return (dispatch, getState) => {
     const result: UserData = {...getState().appUserData, ...values};
     dispatch(acSetData(result, QR_VN_USER_DATA));
-    UTStorageSave(qr_vn_user_info_data_key, withoutToken(result)).catch(
-      () => {},
-    );
+    UTStorageSave(qr_vn_user_info_data_key, withoutToken(result));
   };
 }
 

@@ -124,11 +124,13 @@ export function acSwitchEditOpinionKeys(
   );
 }
 
+type SwitchSlice =
+  | typeof QR_VN_USER_NOTICE_MANAGER_DATA
+  | typeof QR_VN_USER_SUBSCRIPT_MANAGER_DATA;
+
 function loadSwitches(
   url: string,
-  type:
-    | typeof QR_VN_USER_NOTICE_MANAGER_DATA
-    | typeof QR_VN_USER_SUBSCRIPT_MANAGER_DATA,
+  type: SwitchSlice,
   params: Fields,
   cb?: ACCallback,
 ): AppThunk {
@@ -179,9 +181,7 @@ function saveSwitches(
   index: number,
   nextValue: (old: unknown) => number,
   url: string,
-  type:
-    | typeof QR_VN_USER_NOTICE_MANAGER_DATA
-    | typeof QR_VN_USER_SUBSCRIPT_MANAGER_DATA,
+  type: SwitchSlice,
   cb?: ACCallback,
 ): void {
   const copy = JSON.parse(JSON.stringify(list ?? [])) as SwitchItem[];

@@ -1,6 +1,10 @@
 import {parseKQPushData, sendLocalNotification} from '../../native/localModule';
 import {isAndroid} from '../../native/platform';
-import {UmengPush, type PushSubscription} from '../../native/push/binding';
+import {
+  UmengPush,
+  type PushEventName,
+  type PushSubscription,
+} from '../../native/push/binding';
 import {emitAppEvent} from '../../services/appEvents';
 import {qr_vn_user_remote_push_event} from '../../services/constants';
 import {acUpdateLocalAppInfo} from '../actions/user';
@@ -73,7 +77,10 @@ export function addPushListener(dispatch: AppDispatch): void {
   if (subscriptions.length > 0) {
     return;
   }
-  const on = (event: string, handler: (payload: PushPayload) => void) => {
+  const on = (
+    event: PushEventName,
+    handler: (payload: PushPayload) => void,
+  ) => {
     subscriptions.push(
       // Each event gets its own record, so that handling it once is tracked per event.
       UmengPush.addListener(event, raw =>

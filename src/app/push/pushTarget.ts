@@ -1,5 +1,6 @@
 import {UTPushToFilePage} from '../../services/filePage';
 import {isKnownRouteName, isTabRouteName} from '../../services/routeNames';
+import {isRecord} from '../actions/results';
 import type {
   NavigationTarget,
   PushCustom,
@@ -16,10 +17,6 @@ const viewerRoutes: ReadonlySet<string> = new Set([
   'QorvinImage',
 ]);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -29,7 +26,7 @@ function isSet(value: unknown): boolean {
  * completes it), https:, or http: made https:. Any other scheme (javascript:,
  * file:, intent: ...) and a host without a scheme ("//host") give undefined.
  */
-export function safeTargetUrl(url: unknown): string | undefined {
+function safeTargetUrl(url: unknown): string | undefined {
   if (typeof url !== 'string') {
     return undefined;
   }

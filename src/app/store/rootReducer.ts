@@ -72,11 +72,10 @@ export function rootReducer(
   state: Partial<AppState> | undefined,
   action: AppAction | {type: string},
 ): AppState {
-  const base = {...initialAppState(), ...(state ?? {})} as AppState;
   const current =
     state && Object.keys(state).length === slices.length
       ? (state as AppState)
-      : base;
+      : ({...initialAppState(), ...state} as AppState);
   const slice = slices.find(([, type]) => type === action.type);
   if (!slice) {
     return current;

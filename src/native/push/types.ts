@@ -3,9 +3,6 @@ export interface PushEventPayload {
   [key: string]: unknown;
 }
 
-/** Kept for callers of the earlier binding. */
-export type PushPayloadLike = PushEventPayload;
-
 export type PushEventName =
   | 'register'
   | 'remoteNotification'

@@ -1,4 +1,4 @@
-import React, {forwardRef} from 'react';
+import type React from 'react';
 import {standInsEnabled} from '../nativeModule';
 import {WebViewStandInView} from './standIn';
 import type {QorvinWebViewHandle, QorvinWebViewProps} from './types';
@@ -12,24 +12,16 @@ export type {
 } from './types';
 
 type WebViewComponent = React.ComponentType<
-  QorvinWebViewProps & {ref?: React.Ref<QorvinWebViewHandle>}
+  QorvinWebViewProps & React.RefAttributes<QorvinWebViewHandle>
 >;
 
-function realWebView(): React.ForwardRefExoticComponent<
-  QorvinWebViewProps & React.RefAttributes<QorvinWebViewHandle>
-> {
+function realWebView(): WebViewComponent {
   // Loaded only in a device build; under Jest the stand-in serves.
-  const {WebView} = require('react-native-webview') as {
-    WebView: WebViewComponent;
-  };
-  return forwardRef<QorvinWebViewHandle, QorvinWebViewProps>(
-    function QorvinWebView(props, ref) {
-      return <WebView {...props} ref={ref} />;
-    },
-  );
+  return (require('react-native-webview') as {WebView: WebViewComponent})
+    .WebView;
 }
 
 /** The app's web view: react-native-webview on a phone, the stand-in under Jest. */
-export const QorvinWebView = standInsEnabled()
+export const QorvinWebView: WebViewComponent = standInsEnabled()
   ? WebViewStandInView
   : realWebView();

@@ -106,22 +106,23 @@ export const QorvinWebView = forwardRef<
   // The new document of a navigation is caught as early as the browser lets
   // a parent see it, so the session script runs before the page's own.
   const watchTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const watchForDocument = useCallback(() => {
+  const stopWatching = useCallback(() => {
     if (watchTimer.current) {
       clearInterval(watchTimer.current);
+      watchTimer.current = null;
     }
+  }, []);
+  const watchForDocument = useCallback(() => {
+    stopWatching();
     const started = Date.now();
     watchTimer.current = setInterval(() => {
       const win = sameOriginWindow(frame.current);
       const fresh = win && win.document !== seenDocument.current;
       if ((fresh && prepareDocument()) || Date.now() - started > 10000) {
-        if (watchTimer.current) {
-          clearInterval(watchTimer.current);
-        }
-        watchTimer.current = null;
+        stopWatching();
       }
     }, 4);
-  }, [prepareDocument]);
+  }, [prepareDocument, stopWatching]);
 
   const onLoad = useCallback(() => {
     const win = sameOriginWindow(frame.current);
@@ -166,11 +167,9 @@ export const QorvinWebView = forwardRef<
     window.addEventListener('message', onWindowMessage);
     return () => {
       window.removeEventListener('message', onWindowMessage);
-      if (watchTimer.current) {
-        clearInterval(watchTimer.current);
-      }
+      stopWatching();
     };
-  }, []);
+  }, [stopWatching]);
 
   const uri = props.source.uri;
   useEffect(() => {

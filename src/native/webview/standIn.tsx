@@ -34,11 +34,6 @@ export interface WebViewStandIn {
 
 const mounted: WebViewStandIn[] = [];
 
-/** The stand-in web views mounted now, oldest first. */
-export function webViewStandIns(): readonly WebViewStandIn[] {
-  return mounted;
-}
-
 export function lastWebViewStandIn(): WebViewStandIn {
   const last = mounted[mounted.length - 1];
   if (!last) {

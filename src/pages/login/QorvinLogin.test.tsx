@@ -30,13 +30,8 @@ import {QorvinLogin} from './QorvinLogin';
 let server: FakeTransport;
 let alerts: jest.SpyInstance;
 
-function openLogin() {
-  const result = renderScreen(QorvinLogin, {
-    name: 'QorvinLogin',
-    screens: ['QorvinWeb'],
-  });
-  return result;
-}
+const openLogin = () =>
+  renderScreen(QorvinLogin, {name: 'QorvinLogin', screens: ['QorvinWeb']});
 
 const alerted = () => alerts.mock.calls.map(call => call[1]);
 const spinner = () => screen.queryByLabelText('加载中');

@@ -164,7 +164,6 @@ export function QorvinLoginView({
     });
   };
 
-  // A route the stack does not register yet is ignored by the navigator.
   const openWeb = (title: string, url: string) =>
     navigation.dispatch(CommonActions.navigate('QorvinWeb', {title, url}));
 

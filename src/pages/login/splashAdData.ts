@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import {isRecord} from '../../app/actions/results';
 import type {AppOS} from '../../native/platform';
 import {isKnownRouteName} from '../../services/routeNames';
 
@@ -20,9 +21,6 @@ export interface SplashAdTarget {
   route: string;
   params?: Record<string, unknown>;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The answer's data as an advertisement record, or null for anything else. */
 export function splashAdOf(data: unknown): SplashAdData | null {

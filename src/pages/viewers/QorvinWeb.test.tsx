@@ -18,7 +18,10 @@ import {Linking, Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {configStore, type UserData} from '../../app/store';
 import {analyticsStandIn} from '../../native/analytics/binding';
-import {lastWebViewStandIn} from '../../native/webview/standIn';
+import {
+  lastWebViewStandIn,
+  type WebViewStandIn,
+} from '../../native/webview/standIn';
 import {toastStandIn} from '../../native/toast/binding';
 import {addAppEventListener} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
@@ -82,17 +85,34 @@ function renderWeb(
   };
 }
 
+// The page's session storage after a load, the load's redraw inside act.
+function storedAfterLoad(web: WebViewStandIn, url: string) {
+  let stored: Record<string, string> = {};
+  act(() => {
+    stored = web.loadPage(url);
+  });
+  return stored;
+}
+
 const shownToasts = () =>
   toastStandIn()
     ?.shown()
     .map(t => t.text) ?? [];
 
+// Fake timers throughout, so the stack's card and progress animations end
+// inside each test.
 beforeEach(() => {
+  jest.useFakeTimers();
   toastStandIn()?.reset();
   analyticsStandIn().reset();
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(undefined);
   received.mockReset();
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
 });
 
 describe('QorvinWeb page and session', () => {
@@ -124,7 +144,7 @@ describe('QorvinWeb page and session', () => {
     ],
   ])('hands the token only to own pages: %s', (_, url, stored) => {
     const {web} = renderWeb({url: foreign});
-    expect(web.loadPage(url)).toEqual(stored);
+    expect(storedAfterLoad(web, url)).toEqual(stored);
   });
 
   it('gives a non-staff user without forwarding the flag "0" and follows logout', () => {
@@ -134,14 +154,14 @@ describe('QorvinWeb page and session', () => {
       item: aProject({forwardDisplay: 'close'}),
     });
     const {web, store} = renderWeb(undefined, user);
-    expect(web.loadPage(own)).toEqual({
+    expect(storedAfterLoad(web, own)).toEqual({
       nativeToken: 'tok-2',
       nativeShowForward: '0',
     });
     act(() => {
       store.dispatch({type: 'QR_VN_USER_DATA', data: {}});
     });
-    expect(web.loadPage(own)).toEqual({
+    expect(storedAfterLoad(web, own)).toEqual({
       nativeToken: '',
       nativeShowForward: '0',
     });

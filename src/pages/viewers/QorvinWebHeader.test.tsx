@@ -1,10 +1,9 @@
 import {act, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {DeviceEventEmitter, StyleSheet} from 'react-native';
 import {qr_vn_width} from '../../services/constants';
 import {QorvinWebHeader} from './QorvinWebHeader';
 import {emitWebLoadProgress, WebLoadProgress} from './webLoadProgress';
-import {DeviceEventEmitter} from 'react-native';
 
 const barWidth = () =>
   StyleSheet.flatten(screen.getByTestId('qorvin-web-progress-bar').props.style)

@@ -23,7 +23,7 @@ function errorText(error: unknown): string {
 }
 
 /** Sharing goes to WeChat, so the phone is asked first whether it has it. */
-export function checkWeChatThenShare(onShare: () => void): void {
+function checkWeChatThenShare(onShare: () => void): void {
   Linking.canOpenURL('weixin://').then(
     ok => (ok ? onShare() : Toast.info('当前应用无法分享，请先安装微信')),
     error => Toast.info(errorText(error)),

@@ -3,8 +3,8 @@ import type {WebPageParams} from './webPageTypes';
 
 /**
  * The share flow of a web page: the header's share button (after the WeChat
- * check) and the page's "open_share" message end here. Sharing is not
- * offered yet, so both do nothing.
+ * check) and the page's "open_share" message end here. The app offers no
+ * share target, so both do nothing.
  */
 export function useWebShare(_params: WebPageParams): {
   onShare: () => void;

@@ -1,3 +1,4 @@
+import {isRecord} from '../../app/actions/results';
 import {isKnownRouteName} from '../../services/routeNames';
 import {parseWebAddress} from './webAddress';
 import type {WebPageMessage} from './webPageTypes';
@@ -22,10 +23,6 @@ export type WebMessageAction =
     }
   | {kind: 'unhandled'; message: WebPageMessage}
   | {kind: 'ignored'};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The page's JSON text as a message; null for anything that is not a JSON object. */
 export function parseWebPageMessage(text: unknown): WebPageMessage | null {

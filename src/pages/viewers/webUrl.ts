@@ -22,7 +22,7 @@ function isWebBaseField(name: unknown): name is WebBaseField {
 }
 
 /** The base of a relative address: the base named by t_web, else web_base_url. */
-export function webBaseOf(env: EnvInfo, tWeb?: string): string {
+function webBaseOf(env: EnvInfo, tWeb?: string): string {
   return isWebBaseField(tWeb) ? env[tWeb] : env.web_base_url;
 }
 
@@ -96,7 +96,7 @@ export function tokenOriginOf(env: EnvInfo): string | null {
 }
 
 /** Origins whose pages the app takes messages from: its web bases and the API host. */
-export function messageOriginsOf(env: EnvInfo): Set<string> {
+function messageOriginsOf(env: EnvInfo): Set<string> {
   const origins = new Set<string>();
   for (const field of webBaseFields) {
     const origin = originOf(env[field]);

@@ -40,8 +40,9 @@ export type ApiOutcome<T = unknown> =
     }
   | {kind: 'transport'; text: string};
 
-export const REQUEST_TIMEOUT = 120000;
-const EXPIRED_TEXT = '账号已过期，请重新登录';
+const REQUEST_TIMEOUT = 120000;
+const JSON_TYPE = 'application/json;charset=utf-8';
+export const SESSION_EXPIRED_TEXT = '账号已过期，请重新登录';
 
 /**
  * The client's axios instance. Cookies of the platform go with every request
@@ -81,7 +82,7 @@ function signFor(
   return UTRequestSign({...UTGetUrlParams(url), ...params});
 }
 
-export function formEncode(body: Record<string, unknown> | unknown[]): string {
+function formEncode(body: Record<string, unknown> | unknown[]): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(body)) {
     if (value === undefined) {
@@ -129,7 +130,7 @@ function envelopeOutcome<T>(data: unknown): ApiOutcome<T> {
   }
   if (code === 301 || code === 302) {
     emitAppEvent(qr_vn_user_logout_event);
-    return {kind: 'expired', text: msg || EXPIRED_TEXT, envelope};
+    return {kind: 'expired', text: msg || SESSION_EXPIRED_TEXT, envelope};
   }
   // A refusal without a text must still read as a failure to callers.
   return {
@@ -195,12 +196,13 @@ export function apiPostDetailed<T = unknown>(
   const sign = signFor(full, body);
   const contentType = asForm
     ? 'application/x-www-form-urlencoded;charset=utf-8'
-    : 'application/json;charset=utf-8';
+    : JSON_TYPE;
   const headers = withAuthorization(full, {
     'Content-Type': contentType,
     ...callerHeaders(config),
     sign,
   });
+  // Unlike a GET, a POST keeps the client's time-out whatever config says.
   return send<T>({
     ...config,
     timeout: REQUEST_TIMEOUT,
@@ -245,7 +247,7 @@ export async function apiPostSimple<T = unknown>(
       method: 'post',
       url: completeUrl(url),
       data: JSON.stringify(body),
-      headers: {'Content-Type': 'application/json;charset=utf-8'},
+      headers: {'Content-Type': JSON_TYPE},
       withCredentials: false,
       timeout: REQUEST_TIMEOUT,
     });
@@ -281,7 +283,7 @@ export async function apiAllPost(
           method: 'post',
           url: completeUrl(request.url),
           data: JSON.stringify(request.data ?? {}),
-          headers: {'Content-Type': 'application/json;charset=utf-8'},
+          headers: {'Content-Type': JSON_TYPE},
           timeout: REQUEST_TIMEOUT,
         }),
       ),

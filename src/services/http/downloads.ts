@@ -21,7 +21,7 @@ export interface DownloadFileOptions {
   options?: Record<string, unknown>;
 }
 
-export const TBS_APK_NAME = 'x5_046011.apk';
+const TBS_APK_NAME = 'x5_046011.apk';
 const DOWNLOAD_FAILED = '文件下载失败';
 
 export function downloadFolder(): string {
@@ -48,21 +48,17 @@ const foldersReady: Promise<void> = Promise.all([
   createFolder(tbsFolder()),
 ]).then(() => undefined);
 
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
 /** The stored name of a download, before it is made safe; null when there is none. */
-export function downloadFileName(
+function downloadFileName(
   url: string,
   params: DownloadFileParams,
 ): string | null {
-  const type =
-    params.type === undefined || params.type === null
-      ? ''
-      : String(params.type);
+  const type = textOf(params.type);
   if (type !== '') {
-    const title =
-      params.title === undefined || params.title === null
-        ? ''
-        : String(params.title);
-    return `${title}.${type}`;
+    return `${textOf(params.title)}.${type}`;
   }
   if (!url.includes('.')) {
     return null;
@@ -177,7 +173,7 @@ function emitProgress(payload: X5ProgressPayload): void {
 }
 
 async function digestMatches(path: string): Promise<boolean> {
-  const expected = buildSettings.tbsApkSha256.toLowerCase();
+  const expected = buildSettings.tbsApkSha256;
   if (expected === '') {
     return false;
   }
