@@ -41,6 +41,22 @@ describe('the zh-cn date locale', () => {
   });
 
   it.each([
+    ['2024-03-05 凌晨12点07分', 'YYYY-MM-DD Ah点mm分', '00:07'],
+    ['2024-03-05 早上7点07分', 'YYYY-MM-DD Ah点mm分', '07:07'],
+    ['2024-03-05 中午11点40分', 'YYYY-MM-DD Ah点mm分', '11:40'],
+    ['2024-03-05 中午12点07分', 'YYYY-MM-DD Ah点mm分', '12:07'],
+    ['2024-03-05 中午1点07分', 'YYYY-MM-DD Ah点mm分', '13:07'],
+    ['2024-03-05 下午12点07分', 'YYYY-MM-DD Ah点mm分', '12:07'],
+    ['2024-03-05 下午2点07分', 'YYYY-MM-DD Ah点mm分', '14:07'],
+    ['2024-03-05 晚上8点07分', 'YYYY-MM-DD Ah点mm分', '20:07'],
+    ['2024年03月05日中午1点07分', 'LLL', '13:07'],
+    ['2024-03-05 中午1:07', 'YYYY-MM-DD [中午]H:mm', '01:07'],
+  ])('parses %s with %s as %s', (input, format, expected) => {
+    const parsed = dayjs(input, format);
+    expect(parsed.format('YYYY-MM-DD HH:mm')).toBe(`2024-03-05 ${expected}`);
+  });
+
+  it.each([
     ['LT', '14:07'],
     ['L', '2024-03-05'],
     ['LL', '2024年03月05日'],

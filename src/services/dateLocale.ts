@@ -4,6 +4,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {meridiemParsePlugin} from './dateMeridiem';
+
+export {meridiemHour} from './dateMeridiem';
 
 /** The time-of-day word for an hour and minute. */
 function meridiemOf(hour: number, minute: number): string {
@@ -26,24 +29,6 @@ function meridiemOf(hour: number, minute: number): string {
   return '晚上';
 }
 
-/** Reads a 12-hour time back to the hour of 24, given its time-of-day word. */
-export function meridiemHour(hour: number, meridiem: string): number {
-  const h = hour === 12 ? 0 : hour;
-  switch (meridiem) {
-    case '凌晨':
-    case '早上':
-    case '上午':
-      return h;
-    case '下午':
-    case '晚上':
-      return h + 12;
-    case '中午':
-      return h >= 11 ? h : h + 12;
-    default:
-      return h;
-  }
-}
-
 /** Ordinal of a number for a unit. */
 function ordinalOf(n: number, unit?: string): string {
   switch (unit) {
@@ -60,6 +45,19 @@ function ordinalOf(n: number, unit?: string): string {
       return `${n}`;
   }
 }
+
+const zhCnFormats: Readonly<Record<string, string>> = {
+  LT: 'HH:mm',
+  LTS: 'HH:mm:ss',
+  L: 'YYYY-MM-DD',
+  LL: 'YYYY年MM月DD日',
+  LLL: 'YYYY年MM月DD日Ah点mm分',
+  LLLL: 'YYYY年MM月DD日ddddAh点mm分',
+  l: 'YYYY-M-D',
+  ll: 'YYYY年M月D日',
+  lll: 'YYYY年M月D日 HH:mm',
+  llll: 'YYYY年M月D日dddd HH:mm',
+};
 
 // Calendar words; the date library's calendar plugin reads them from the locale.
 const zhCnCalendar = {
@@ -115,18 +113,7 @@ const zhCn = {
   weekStart: 1,
   yearStart: 4,
   ordinal: ordinalOf,
-  formats: {
-    LT: 'HH:mm',
-    LTS: 'HH:mm:ss',
-    L: 'YYYY-MM-DD',
-    LL: 'YYYY年MM月DD日',
-    LLL: 'YYYY年MM月DD日Ah点mm分',
-    LLLL: 'YYYY年MM月DD日ddddAh点mm分',
-    l: 'YYYY-M-D',
-    ll: 'YYYY年M月D日',
-    lll: 'YYYY年M月D日 HH:mm',
-    llll: 'YYYY年M月D日dddd HH:mm',
-  },
+  formats: zhCnFormats,
   calendar: zhCnCalendar,
   relativeTime: {
     future: '%s内',
@@ -149,6 +136,9 @@ const zhCn = {
   dayOfMonthOrdinalParse: /\d{1,2}(日|月|周)/,
 };
 
+// Made once, so that defining the locale again does not wrap the parser twice.
+const zhCnMeridiemParse = meridiemParsePlugin('zh-cn', zhCnFormats);
+
 /** Defines the "zh-cn" locale and makes it current. */
 export function UTDateLocale(): void {
   dayjs.extend(isoWeek);
@@ -156,6 +146,7 @@ export function UTDateLocale(): void {
   dayjs.extend(relativeTime);
   dayjs.extend(calendar);
   dayjs.extend(customParseFormat);
+  dayjs.extend(zhCnMeridiemParse);
   dayjs.locale(zhCn as unknown as ILocale, undefined, true);
   dayjs.locale('zh-cn');
 }

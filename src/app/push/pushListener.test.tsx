@@ -241,6 +241,27 @@ describe('push targets', () => {
     expect(calls[0]?.[2]).toEqual({title: '自带标题', desc: '说明'});
   });
 
+  it.each([
+    ['JSON of a number', '5'],
+    ['JSON of a list', '["a","b"]'],
+    ['JSON null', 'null'],
+    ['a number', 7],
+  ])(
+    'opens the page with the shown title and text for params that are %s',
+    async (_label, params) => {
+      open({page: 'QorvinIPOProgress', params: params as never});
+      expect(calls).toEqual([
+        [
+          'push',
+          'QorvinIPOProgress',
+          {title: '华曦科技问询回复', desc: '请查看最新回复'},
+        ],
+      ]);
+      await settle();
+      expect(requestsTo(api_zinth_notification_get_msg_id)).toHaveLength(1);
+    },
+  );
+
   it('opens nothing and reports nothing for params that are not JSON', async () => {
     open({page: 'QorvinIPOProgress', params: '{sid: s-1'});
     await settle();

@@ -56,7 +56,8 @@ function safeTargetUrl(url: unknown): string | undefined {
 
 /**
  * The target of a tapped push: route name, and params laid over the shown
- * title and text. Throws on params that are neither a record nor JSON of one.
+ * title and text. Throws on params text that is not JSON; params (or their
+ * JSON) that are no record add nothing.
  */
 export function pushTargetOf(payload: PushPayload): NavigationTarget {
   const custom: PushCustom = isRecord(payload.custom) ? payload.custom : {};
@@ -67,17 +68,14 @@ export function pushTargetOf(payload: PushPayload): NavigationTarget {
   const page = text(custom.page) || text(custom.toPage);
   let given: unknown = custom.params;
   if (typeof given === 'string') {
-    given = JSON.parse(given) ?? {};
-  }
-  if (given !== undefined && given !== null && !isRecord(given)) {
-    throw new TypeError('push params are not a record');
+    given = JSON.parse(given);
   }
   return {
     page,
     params: {
       title: text(notification.title),
       desc: text(notification.content),
-      ...(given ?? {}),
+      ...(isRecord(given) ? given : {}),
     },
   };
 }

@@ -33,9 +33,11 @@ function real(): FileSystemBinding {
       );
       if (request.onProgress && request.progressCount) {
         const report = request.onProgress;
+        // Without an interval the downloader also waits 250 ms between
+        // reports and drops the steps that fall inside; -1 turns that off.
         // Native sides report the numbers as numbers or as texts.
         task.progress(
-          {count: request.progressCount},
+          {count: request.progressCount, interval: -1},
           (received: unknown, total: unknown) =>
             report(Number(received), Number(total)),
         );

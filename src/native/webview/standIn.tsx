@@ -29,7 +29,10 @@ export interface WebViewStandIn {
   ): Record<string, string>;
   /** The page asks to load an address; returns whether the app lets it. */
   requestLoad(url: string): boolean;
+  /** Android: the render process is gone. */
   crash(): void;
+  /** iOS: the content process has ended. */
+  contentProcessEnded(): void;
 }
 
 const mounted: WebViewStandIn[] = [];
@@ -103,6 +106,9 @@ function createStandIn(props: QorvinWebViewProps): WebViewStandIn {
     },
     crash() {
       self.props.onRenderProcessGone?.();
+    },
+    contentProcessEnded() {
+      self.props.onContentProcessDidTerminate?.();
     },
   };
   return self;

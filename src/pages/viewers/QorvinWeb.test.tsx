@@ -428,9 +428,28 @@ describe('QorvinWeb loads and header', () => {
     sub.remove();
   });
 
-  it('reloads a page whose render process is gone', () => {
+  it('on Android brings a web view whose render process is gone back on the page shown', () => {
+    const r = renderWeb();
+    const next = `${env.web_base_url}/next`;
+    act(() => {
+      r.web.loadPage(next, {canGoBack: true});
+    });
+    act(() => r.web.crash());
+    const revived = lastWebViewStandIn();
+    expect(revived).not.toBe(r.web);
+    expect(revived.props.source.uri).toBe(next);
+    expect(r.web.reloadCalls).toBe(0);
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    expect(storedAfterLoad(revived, next)).toEqual({
+      nativeToken: 'tok-1',
+      nativeShowForward: '1',
+    });
+  });
+
+  it('on iOS reloads a page whose content process has ended', () => {
     const {web} = renderWeb();
-    act(() => web.crash());
+    act(() => web.contentProcessEnded());
     expect(web.reloadCalls).toBe(1);
+    expect(lastWebViewStandIn()).toBe(web);
   });
 });

@@ -24,6 +24,7 @@ import {useWebShare} from './useWebShare';
 import {shouldStartWebLoad} from './webLoadRules';
 import {emitWebLoadProgress} from './webLoadProgress';
 import type {WebPageMessage, WebPageParams, WebPageUser} from './webPageTypes';
+import {originOf} from './webAddress';
 import {mixedContentModeOf, tokenOriginOf, webPageUrlOf} from './webUrl';
 import {webUserAgentSuffix} from './webUserAgent';
 
@@ -73,6 +74,10 @@ export function QorvinWeb({
   const [canGoBack, setCanGoBack] = useState(false);
   const [busy, setBusy] = useState(false);
   const [pageUrl, setPageUrl] = useState(url);
+  // A web view brought back after its render process died, and the page it loads.
+  const [revived, setRevived] = useState<{count: number; url: string} | null>(
+    null,
+  );
   const {onShare, onOpenShare} = useWebShare(params);
 
   const sessionScript = useMemo(
@@ -126,15 +131,26 @@ export function QorvinWeb({
   });
 
   useEffect(() => () => emitWebLoadProgress(0), []);
-  useEffect(() => setPageUrl(url), [url]);
+  useEffect(() => {
+    setPageUrl(url);
+    setRevived(null);
+  }, [url]);
+  // Android's web view cannot be used again once its render process has
+  // gone, so reload() would leave it blank: a new one loads the page shown.
+  const onRenderProcessGone = () => {
+    setCanGoBack(false);
+    const shown = originOf(pageUrl) ? pageUrl : url;
+    setRevived(r => ({count: (r?.count ?? 0) + 1, url: shown}));
+  };
 
   return (
     <QorvinContainer bottom={paddingBottom}>
       <QorvinWebHeader hideHeader={hideHeader} />
       <QorvinWebView
+        key={revived?.count ?? 0}
         ref={webView}
         style={styles.web}
-        source={{uri: url}}
+        source={{uri: revived?.url ?? url}}
         applicationNameForUserAgent={webUserAgentSuffix()}
         injectedJavaScriptBeforeContentLoaded={sessionScript}
         injectedJavaScript={sessionScript}
@@ -167,7 +183,7 @@ export function QorvinWeb({
         onLoadEnd={event => setCanGoBack(event.nativeEvent.canGoBack === true)}
         onShouldStartLoadWithRequest={shouldStartWebLoad}
         onMessage={onMessage}
-        onRenderProcessGone={onReload}
+        onRenderProcessGone={onRenderProcessGone}
         onContentProcessDidTerminate={onReload}
       />
       <QorvinSpin visible={busy} />
