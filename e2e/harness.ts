@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import {spawn} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import {createServer, type AddressInfo, type Server} from 'node:net';
 import {join, resolve} from 'node:path';
+import {after, afterEach, before} from 'node:test';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {createStandIn, type StandIn} from '../server/app';
 import {standInSettings, type AdMode} from '../server/settings';
@@ -121,5 +123,45 @@ export async function startHarness(
       return context.newPage();
     },
     stop,
+  };
+}
+
+/** One harness for a test file, and its pages' script errors, each failing the test that caused it. */
+export interface HarnessSuite {
+  harness(): Harness;
+  /** A new page on the app; its script errors are collected. */
+  openPage(path: string): Promise<Page>;
+  shot(page: Page, name: string): Promise<Buffer>;
+}
+
+export function harnessSuite(name: string, shotPrefix: string): HarnessSuite {
+  let h: Harness | undefined;
+  let pageErrors: string[] = [];
+  before(async () => {
+    h = await startHarness(name);
+  });
+  after(() => h?.stop());
+  afterEach(() => {
+    const seen = pageErrors;
+    pageErrors = [];
+    assert.deepEqual(seen, []);
+  });
+  const harness = (): Harness => {
+    assert.ok(h, 'the harness has not started');
+    return h;
+  };
+  return {
+    harness,
+    async openPage(path) {
+      const page = await harness().newPage();
+      page.setDefaultTimeout(15000);
+      page.on('pageerror', e => pageErrors.push(e.message));
+      await page.goto(`${harness().appOrigin}/${path}`);
+      return page;
+    },
+    shot: (page, shotName) =>
+      page.screenshot({
+        path: join(artifactsDir, `${shotPrefix}-${shotName}.png`),
+      }),
   };
 }

@@ -3,40 +3,21 @@
 //
 //   npx tsx --test e2e/login.e2e.ts
 import assert from 'node:assert/strict';
-import {join} from 'node:path';
-import {after, afterEach, before, describe, it} from 'node:test';
+import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords, standInSettings} from '../server/settings';
-import {artifactsDir, startHarness, type Harness} from './harness';
+import {harnessSuite} from './harness';
 import {accountField, agree, launched, loginByPassword} from './steps';
 
 const smsCode = standInSettings({}).smsCode;
 const listed = {loginName: 'hfny_zqb', phone: '13700137003'};
 const ipo = {loginName: 'xhbd_dm', phone: '13900139002'};
 
-let h: Harness;
-
-// Script errors in the page fail the test that caused them.
-let pageErrors: string[] = [];
-
-before(async () => {
-  h = await startHarness('e2e-login');
-});
-after(() => h?.stop());
-afterEach(() => {
-  const seen = pageErrors;
-  pageErrors = [];
-  assert.deepEqual(seen, []);
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({path: join(artifactsDir, `login-${name}.png`)});
+const suite = harnessSuite('e2e-login', 'login');
+const shot = suite.shot;
 
 async function openApp(query = '', waitForLaunch = true): Promise<Page> {
-  const page = await h.newPage();
-  page.setDefaultTimeout(15000);
-  page.on('pageerror', e => pageErrors.push(e.message));
-  await page.goto(`${h.appOrigin}/${query}`);
+  const page = await suite.openPage(query);
   if (waitForLaunch) {
     await launched(page);
   }
@@ -61,9 +42,12 @@ async function expectTabs(page: Page): Promise<void> {
 }
 
 async function expireTokens(): Promise<void> {
-  const res = await fetch(`${h.standIn.apiOrigin()}/__standin/expire-tokens`, {
-    method: 'POST',
-  });
+  const res = await fetch(
+    `${suite.harness().standIn.apiOrigin()}/__standin/expire-tokens`,
+    {
+      method: 'POST',
+    },
+  );
   assert.equal(res.status, 200);
 }
 
@@ -145,7 +129,7 @@ describe('launch', () => {
   });
 
   it('shows the launch advertisement until it is skipped', async () => {
-    h.standIn.state.setAd('one');
+    suite.harness().standIn.state.setAd('one');
     try {
       const page = await openApp('', false);
       await page.getByText('跳过').waitFor();
@@ -156,7 +140,7 @@ describe('launch', () => {
       await launched(page);
       await accountField(page).click();
     } finally {
-      h.standIn.state.setAd('none');
+      suite.harness().standIn.state.setAd('none');
     }
   });
 });

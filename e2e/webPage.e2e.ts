@@ -5,38 +5,18 @@
 //
 //   npx tsx --test e2e/webPage.e2e.ts
 import assert from 'node:assert/strict';
-import {join} from 'node:path';
-import {after, afterEach, before, describe, it} from 'node:test';
+import {after, before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
-import {artifactsDir, startHarness, type Harness} from './harness';
+import {harnessSuite} from './harness';
 import {launched, loginByPassword} from './steps';
 
 const samplePath = '/xundao/demo/web-session';
 
-let h: Harness;
-let pageErrors: string[] = [];
+const suite = harnessSuite('e2e-web-page', 'web-page');
+const shot = suite.shot;
 
-before(async () => {
-  h = await startHarness('e2e-web-page');
-});
-after(() => h?.stop());
-afterEach(() => {
-  const seen = pageErrors;
-  pageErrors = [];
-  assert.deepEqual(seen, []);
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({path: join(artifactsDir, `web-page-${name}.png`)});
-
-async function openApp(): Promise<Page> {
-  const page = await h.newPage();
-  page.setDefaultTimeout(15000);
-  page.on('pageerror', e => pageErrors.push(e.message));
-  await page.goto(`${h.appOrigin}/?os=ios`);
-  return page;
-}
+const openApp = (): Promise<Page> => suite.openPage('?os=ios');
 
 /** The page of the topmost web page screen (earlier screens stay mounted). */
 async function topFrame(page: Page, count = 1): Promise<Frame> {
@@ -73,7 +53,9 @@ async function openTermsPage(): Promise<{page: Page; frame: Frame}> {
 }
 
 async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${h.appOrigin}${path}`, {method: 'POST'});
+  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
+    method: 'POST',
+  });
   assert.equal(res.status, 200, await res.text());
 }
 
@@ -85,7 +67,7 @@ describe('the web page screen, logged out', () => {
     const {page, frame} = await openTermsPage();
     assert.equal(
       frame.url(),
-      `${h.appOrigin}/xundao/proxy/user_server?p_id=&p_type=`,
+      `${suite.harness().appOrigin}/xundao/proxy/user_server?p_id=&p_type=`,
     );
     await frame.getByText('一、协议的接受').waitFor();
     await shot(page, 'terms');
@@ -94,7 +76,7 @@ describe('the web page screen, logged out', () => {
 
   it('hands an own page the session script and obeys its message', async () => {
     const {page, frame} = await openTermsPage();
-    await frame.goto(`${h.appOrigin}/xundao/demo/bridge`);
+    await frame.goto(`${suite.harness().appOrigin}/xundao/demo/bridge`);
     const stored = await frame.evaluate(() => ({
       token: sessionStorage.getItem('nativeToken'),
       forward: sessionStorage.getItem('nativeShowForward'),
@@ -109,7 +91,9 @@ describe('the web page screen, logged out', () => {
 
   it('ignores the message of a foreign page', async () => {
     const {page, frame} = await openTermsPage();
-    await frame.goto(`${h.standIn.foreignOrigin()}/xundao/demo/bridge`);
+    await frame.goto(
+      `${suite.harness().standIn.foreignOrigin()}/xundao/demo/bridge`,
+    );
     await frame.getByText('外部站点').first().waitFor();
     await frame.getByRole('button', {name: '返回'}).click();
     await settle(page);
@@ -140,7 +124,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
 
     await standInControl('/__standin/ad?serve=one&target=web-session');
     const restored = page.waitForResponse(r =>
-      r.url().startsWith(`${h.appOrigin}/api/customer/get`),
+      r.url().startsWith(`${suite.harness().appOrigin}/api/customer/get`),
     );
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
@@ -159,9 +143,12 @@ describe('the web page screen, logged in, opened from the launch advertisement',
     await page.getByText('会话示例', {exact: true}).waitFor();
     assert.equal(
       sample.url().replace(/p_id=\d+/, 'p_id=N'),
-      `${h.appOrigin}${samplePath}?p_id=N&p_type=ipo`,
+      `${suite.harness().appOrigin}${samplePath}?p_id=N&p_type=ipo`,
     );
-    await sample.getByTestId('page-origin').getByText(h.appOrigin).waitFor();
+    await sample
+      .getByTestId('page-origin')
+      .getByText(suite.harness().appOrigin)
+      .waitFor();
     await sample.getByTestId('native-token').getByText('已收到').waitFor();
     assert.equal(
       await sample.evaluate(() => sessionStorage.getItem('nativeToken')),
@@ -194,8 +181,11 @@ describe('the web page screen, logged in, opened from the launch advertisement',
 
   const strangers = [
     // Same port and path, another host name: a look-alike of the own origin.
-    ['a look-alike host', () => h.appOrigin.replace('127.0.0.1', 'localhost')],
-    ['the foreign site', () => h.standIn.foreignOrigin()],
+    [
+      'a look-alike host',
+      () => suite.harness().appOrigin.replace('127.0.0.1', 'localhost'),
+    ],
+    ['the foreign site', () => suite.harness().standIn.foreignOrigin()],
   ] as const;
   for (const [name, origin] of strangers) {
     it(`gives ${name} no token and ignores its message`, async () => {
@@ -209,7 +199,11 @@ describe('the web page screen, logged in, opened from the launch advertisement',
       await settle(page);
       assert.equal(await page.locator('iframe').count(), 1);
       await shot(page, `stranger-${name.replace(/\s+/g, '-')}`);
-      sample = await leadFrameTo(page, stranger, `${h.appOrigin}${samplePath}`);
+      sample = await leadFrameTo(
+        page,
+        stranger,
+        `${suite.harness().appOrigin}${samplePath}`,
+      );
       await sample.getByTestId('native-token').getByText('已收到').waitFor();
     });
   }
