@@ -1,5 +1,6 @@
 import type {DemoAccount, SwitchRow} from './data';
 import {staffProjectIds, splashAd, splashAdTargets, appVersion} from './data';
+import {areaApiRoutes} from './areas';
 import {fail, ok, type Envelope} from './http';
 import type {StandInState} from './state';
 
@@ -141,7 +142,7 @@ const localIso = (ms: number): string => {
 
 const day = 24 * 60 * 60 * 1000;
 
-export const apiRoutes: readonly ApiRoute[] = [
+const coreRoutes: readonly ApiRoute[] = [
   {
     method: 'POST',
     path: '/api/login',
@@ -546,6 +547,8 @@ export const apiRoutes: readonly ApiRoute[] = [
     },
   },
 ];
+
+export const apiRoutes: readonly ApiRoute[] = [...coreRoutes, ...areaApiRoutes];
 
 export function findApiRoute(method: string, path: string) {
   const samePath = apiRoutes.filter(r => r.path === path);

@@ -2,6 +2,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {AddressInfo, Server} from 'node:net';
 import {findApiRoute} from './api';
 import {appFileServer} from './appFiles';
+import {areaPages} from './areas';
 import {isSplashAdTarget, splashAdTargets, type DemoAccount} from './data';
 import {dualProtocolServer} from './dualProtocol';
 import {sampleFiles} from './files';
@@ -246,7 +247,39 @@ export function createStandIn(
     sendHtml(res, pages.partnerPage('链接不存在或已失效'), cors, 404);
   }
 
-  function ownPage(path: string, origin: string): string | undefined {
+  function areaPage(
+    path: string,
+    query: URLSearchParams,
+    origin: string,
+  ): string | undefined {
+    const bases = {
+      web: [mounts.webRelease, mounts.webTest],
+      webKq: [mounts.webKq, mounts.webKqTest],
+      webXc: [mounts.webXc, mounts.webXcTest],
+      webXc2: [mounts.webXc2],
+    } as const;
+    for (const page of areaPages) {
+      for (const base of bases[page.mount ?? 'web']) {
+        if (path === `${base}${page.path}`) {
+          return page.render(
+            {origin, foreignOrigin: foreignOrigin(), base, foreign: false},
+            query,
+          );
+        }
+      }
+    }
+    return undefined;
+  }
+
+  function ownPage(
+    path: string,
+    origin: string,
+    query: URLSearchParams,
+  ): string | undefined {
+    const fromArea = areaPage(path, query, origin);
+    if (fromArea) {
+      return fromArea;
+    }
     if (path === `${mounts.webRelease}/html/lumi_privacy_optimized.html`) {
       return pages.privacyChecklistPage();
     }
@@ -323,7 +356,7 @@ export function createStandIn(
     }
     const page =
       req.method === 'GET'
-        ? ownPage(path, requestOrigin(req, apiOrigin()))
+        ? ownPage(path, requestOrigin(req, apiOrigin()), url.searchParams)
         : undefined;
     if (page) {
       sendHtml(res, page, cors);
