@@ -42,35 +42,45 @@ async function choose(page: Page, entry: string): Promise<void> {
   await page.getByText('微信分享').waitFor({state: 'detached'});
 }
 
+/** Logs in, then opens the share sample page from the launch advertisement. */
+async function openSharePage(
+  os: 'ios' | 'android',
+): Promise<{page: Page; session: string; sample: Frame}> {
+  const page = await suite.openPage(`?os=${os}`);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: suite.harness().appOrigin,
+  });
+  await launched(page);
+  if (os === 'android') {
+    // Android asks for consent to the privacy terms first.
+    await page.getByRole('button', {name: '同意'}).click();
+    await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
+  }
+  const login = page.waitForResponse(r => r.url().includes('/api/login'));
+  await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
+  const answer = (await (await login).json()) as {
+    data: {user: {accessToken: string}};
+  };
+  await page.getByText('我的', {exact: true}).last().waitFor();
+  // The launch advertisement opens the sample page after a reload.
+  await standInControl('/__standin/ad?serve=one&target=share');
+  await page.reload();
+  await page.getByLabel('广告图片').waitFor();
+  await page.getByLabel('开屏广告').click();
+  await launched(page);
+  await standInControl('/__standin/ad?serve=none');
+  const sample = await sampleFrame(page);
+  await sample.getByText('营收稳健增长').first().waitFor();
+  return {page, session: answer.data.user.accessToken, sample};
+}
+
 describe('sharing a web page', () => {
   let page: Page;
   let session: string;
   let sample: Frame;
 
   before(async () => {
-    page = await suite.openPage('?os=ios');
-    await page
-      .context()
-      .grantPermissions(['clipboard-read', 'clipboard-write'], {
-        origin: suite.harness().appOrigin,
-      });
-    await launched(page);
-    const login = page.waitForResponse(r => r.url().includes('/api/login'));
-    await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-    const answer = (await (await login).json()) as {
-      data: {user: {accessToken: string}};
-    };
-    session = answer.data.user.accessToken;
-    await page.getByText('我的', {exact: true}).last().waitFor();
-    // The launch advertisement opens the sample page after a reload.
-    await standInControl('/__standin/ad?serve=one&target=share');
-    await page.reload();
-    await page.getByLabel('广告图片').waitFor();
-    await page.getByLabel('开屏广告').click();
-    await launched(page);
-    await standInControl('/__standin/ad?serve=none');
-    sample = await sampleFrame(page);
-    await sample.getByText('营收稳健增长').first().waitFor();
+    ({page, session, sample} = await openSharePage('ios'));
   });
 
   it('shares the page to a WeChat friend with the share token, after the page answers', async () => {
@@ -129,5 +139,26 @@ describe('sharing a web page', () => {
     assert.match(text, /文件：\S*\/download\/【转载详情】/);
     await shot(page, 'shared-excel');
     await page.getByLabel('关闭模拟分享').click();
+  });
+});
+
+describe('sharing a web page on Android', () => {
+  it('hands the page the share request as an object, and shares to moments', async () => {
+    const {page, sample} = await openSharePage('android');
+    await openSheet(page);
+    await choose(page, '分享到朋友圈(网页)');
+    await sample
+      .getByTestId('share-state')
+      .getByText('已回复 open_share')
+      .waitFor();
+    const panel = page.getByLabel('模拟分享', {exact: true});
+    await panel.getByText('微信朋友圈 · 链接').waitFor();
+    // Moments show the title and the description in one line.
+    assert.match(
+      await panel.innerText(),
+      /标题：星河半导体2025年年度报告点评：营收稳健增长，研发投入创新高: 公司2025年/,
+    );
+    await shot(page, 'android-moments');
+    await page.close();
   });
 });
