@@ -1,0 +1,38 @@
+import React, {createContext, useContext, useSyncExternalStore} from 'react';
+import type {HotUpdateClient, UpdateInfo, UpdateProgress} from './types';
+
+const HotUpdateContext = createContext<HotUpdateClient | null>(null);
+
+/** Makes the app's one hot-update client available below it. */
+export function HotUpdateProvider({
+  client,
+  children,
+}: {
+  client: HotUpdateClient;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <HotUpdateContext.Provider value={client}>
+      {children}
+    </HotUpdateContext.Provider>
+  );
+}
+
+export function useHotUpdateClient(): HotUpdateClient {
+  const client = useContext(HotUpdateContext);
+  if (!client) {
+    throw new Error('useHotUpdateClient needs a HotUpdateProvider above it');
+  }
+  return client;
+}
+
+/** The last check's record; a new value after each check that answered. */
+export function useUpdateInfo(): UpdateInfo | undefined {
+  const client = useHotUpdateClient();
+  return useSyncExternalStore(client.subscribe, client.updateInfo);
+}
+
+export function useUpdateProgress(): UpdateProgress | undefined {
+  const client = useHotUpdateClient();
+  return useSyncExternalStore(client.subscribe, client.progress);
+}
