@@ -32,7 +32,7 @@ export interface BuildSettings {
   hotUpdateKeyIos: string;
   /**
    * The one origin update packages may come from over plain http: the
-   * preview's own stand-in. Empty in release builds, which take https only.
+   * preview's own stand-in. Phone builds ignore it and take https only.
    */
   hotUpdateHttpOrigin: string;
 }

@@ -1,5 +1,16 @@
-import React, {createContext, useContext, useSyncExternalStore} from 'react';
-import type {HotUpdateClient, UpdateInfo, UpdateProgress} from './types';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type {
+  CurrentVersionInfo,
+  HotUpdateClient,
+  UpdateInfo,
+  UpdateProgress,
+} from './types';
 
 const HotUpdateContext = createContext<HotUpdateClient | null>(null);
 
@@ -35,4 +46,18 @@ export function useUpdateInfo(): UpdateInfo | undefined {
 export function useUpdateProgress(): UpdateProgress | undefined {
   const client = useHotUpdateClient();
   return useSyncExternalStore(client.subscribe, client.progress);
+}
+
+/** The running script package (the settings screen shows its name); undefined until read. */
+export function useCurrentVersionInfo(): CurrentVersionInfo | undefined {
+  const client = useHotUpdateClient();
+  const [info, setInfo] = useState<CurrentVersionInfo | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    client.currentVersionInfo().then(read => live && setInfo(read));
+    return () => {
+      live = false;
+    };
+  }, [client]);
+  return info;
 }

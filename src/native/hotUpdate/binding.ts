@@ -1,4 +1,4 @@
-import {bindNativeModule} from '../nativeModule';
+import {bindNativeModule, standInsEnabled} from '../nativeModule';
 import {makeHotUpdateClient} from './makeHotUpdateClient';
 import {
   createHotUpdateStandIn,
@@ -23,11 +23,17 @@ const module = bindNativeModule<HotUpdateNativeModule>(
   },
 );
 
-/** The app's one client; the root builds it when its module loads. */
+/**
+ * The app's one client; the root builds it when its module loads. A build on
+ * a phone takes packages over https only, whatever origin its settings name.
+ */
 export function createHotUpdateClient(
   options: HotUpdateClientOptions,
 ): HotUpdateClient {
-  return makeHotUpdateClient(module, options);
+  return makeHotUpdateClient(
+    module,
+    standInsEnabled() ? options : {...options, httpOrigin: ''},
+  );
 }
 
 /** The in-process client that tests drive. */

@@ -1,4 +1,7 @@
+import React from 'react';
+import {renderHook, waitFor} from '@testing-library/react-native';
 import {isAllowedDownloadAddress, isOpenableStoreAddress} from './addresses';
+import {HotUpdateProvider, useCurrentVersionInfo} from './HotUpdateProvider';
 import {createHotUpdateClient, hotUpdateStandIn} from './binding';
 
 const client = createHotUpdateClient({
@@ -58,6 +61,18 @@ it('reads the running package after a switch', async () => {
   await client.checkUpdate();
   await client.switchVersion();
   expect((await client.currentVersionInfo()).name).toBe('2.4.3');
+});
+
+it('gives the running package to the screens below its provider', async () => {
+  hotUpdateStandIn().setCheckAnswer({update: true, name: '2.4.3'});
+  await client.checkUpdate();
+  await client.switchVersion();
+  const {result} = renderHook(() => useCurrentVersionInfo(), {
+    wrapper: ({children}: {children: React.ReactNode}) => (
+      <HotUpdateProvider client={client}>{children}</HotUpdateProvider>
+    ),
+  });
+  await waitFor(() => expect(result.current?.name).toBe('2.4.3'));
 });
 
 it.each([
