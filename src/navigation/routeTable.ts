@@ -1,5 +1,8 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
+import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
+import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -19,6 +22,9 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinUserUnreadInfo', component: QorvinUserUnreadInfo},
+  {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
+  {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
 ];
 
 const loggedOutScreens: RouteEntry[] = [

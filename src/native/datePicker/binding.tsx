@@ -32,6 +32,7 @@ function AndroidDatePicker(props: QorvinDatePickerProps): null {
       value: p.value ?? new Date(),
       mode,
       display: 'spinner',
+      is24Hour: p.is24Hour,
       minimumDate: p.minimumDate,
       maximumDate: p.maximumDate,
       positiveButton: button(p.confirmText ?? '确定'),
@@ -75,7 +76,8 @@ function IOSDatePicker(props: QorvinDatePickerProps): React.JSX.Element {
       cancelTextIOS={props.cancelText ?? '取消'}
       buttonTextColorIOS={props.buttonColor}
       customHeaderIOS={header}
-      locale="zh-Hans"
+      // A 24-hour wheel comes from a locale with a 24-hour clock.
+      locale={props.is24Hour && props.mode === 'time' ? 'en_GB' : 'zh-Hans'}
       onConfirm={props.onConfirm}
       onCancel={props.onCancel}
     />
