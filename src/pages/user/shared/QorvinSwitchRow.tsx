@@ -3,6 +3,9 @@ import {Switch} from 'react-native';
 import {QorvinGroupedTableRow} from '../../../components/QorvinGroupedTableRow';
 import {qr_vn_theme_color} from '../../../services/constants';
 
+// The browser's switch has a thumb colour of its own for the on state.
+const webThumb = {activeThumbColor: '#FFFFFF'} as object;
+
 export interface QorvinSwitchRowProps {
   title: string;
   on: boolean;
@@ -29,6 +32,8 @@ export function QorvinSwitchRow({
           value={on}
           disabled={disabled}
           trackColor={{true: qr_vn_theme_color}}
+          thumbColor="#FFFFFF"
+          {...webThumb}
           onValueChange={onValueChange}
         />
       }
