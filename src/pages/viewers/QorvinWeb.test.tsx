@@ -67,6 +67,7 @@ function renderWeb(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="QorvinRouterTabs">
           <Stack.Screen name="QorvinRouterTabs" component={Named} />
+          <Stack.Screen name="QorvinLogin" component={Named} />
           <Stack.Screen name="QorvinUserSet" component={Named} />
           <Stack.Screen name="QorvinPDF" component={Named} />
           <Stack.Screen name="QorvinWeb" component={QorvinWeb} />
@@ -266,6 +267,15 @@ describe('QorvinWeb page messages', () => {
       () => expect(openURL).not.toHaveBeenCalled(),
     ],
     [
+      'open_out_url to another app',
+      {type: 'open_out_url', url: 'market://details?id=com.tencent.mm'},
+      () =>
+        expect(openURL).toHaveBeenCalledWith(
+          'market://details?id=com.tencent.mm',
+        ),
+      () => expect(openURL).not.toHaveBeenCalled(),
+    ],
+    [
       'error',
       {error: '数据加载失败', type: 'pop'},
       async r => {
@@ -306,7 +316,8 @@ describe('QorvinWeb page messages', () => {
   it.each([
     [{type: 'navigate', page: 'NoSuchScreen'}],
     [{type: 'open_out_url', url: scriptUrl}],
-    [{type: 'open_out_url', url: 'intent://scan#Intent;end'}],
+    [{type: 'open_out_url', url: 'data:text/html,<b>x</b>'}],
+    [{type: 'open_out_url', url: 'content://media/external/file/1'}],
   ])('ignores %j', message => {
     const r = renderWeb();
     act(() => r.web.message(JSON.stringify(message), own));
@@ -327,11 +338,11 @@ describe('QorvinWeb page messages', () => {
     expect(r.ref.getCurrentRoute()?.name).toBe('QorvinUserSet');
   });
 
-  it('does not log out from the logged-out branch', () => {
+  it('closes the page to the login route alone and logs out from the logged-out branch', () => {
     const r = renderWeb(undefined, {});
     act(() => r.web.message('{"type":"logout"}', own));
-    expect(logouts).not.toHaveBeenCalled();
-    expect(r.ref.getCurrentRoute()?.name).toBe('QorvinWeb');
+    expect(r.names()).toEqual(['QorvinLogin']);
+    expect(logouts).toHaveBeenCalledTimes(1);
   });
 
   it('hands unknown messages of own pages to the embedding screen', () => {

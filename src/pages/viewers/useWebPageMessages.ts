@@ -50,11 +50,15 @@ function perform(action: WebMessageAction, o: WebPageMessageOptions): void {
       nav.dispatch(StackActions.popToTop());
       return;
     case 'logout':
-      // The stack switches branch when the logout clears the user record; a
-      // reset to the login route would be refused in the logged-in branch.
-      if (o.loggedIn) {
-        emitAppEvent(qr_vn_user_logout_event);
+      // Logged in, the stack switches branch when the logout clears the user
+      // record (a reset to the login route would be refused there); logged
+      // out, the reset closes the page.
+      if (!o.loggedIn) {
+        nav.dispatch(
+          CommonActions.reset({index: 0, routes: [{name: 'QorvinLogin'}]}),
+        );
       }
+      emitAppEvent(qr_vn_user_logout_event);
       return;
     case 'stats_event':
       try {
