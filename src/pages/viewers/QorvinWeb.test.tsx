@@ -25,7 +25,8 @@ import {
 import {toastStandIn} from '../../native/toast/binding';
 import {addAppEventListener} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
-import {UTEnvInfo} from '../../services/env';
+import {envInfoOf, UTEnvInfo} from '../../services/env';
+import {setInitNativeProps} from '../../services/initNativeProps';
 import {aProject, aUser} from '../../test/builders';
 import {QorvinWeb} from './QorvinWeb';
 import {addWebLoadProgressListener} from './webLoadProgress';
@@ -179,6 +180,64 @@ describe('QorvinWeb page and session', () => {
       web.loadPage(own);
     });
     expect(web.props.mixedContentMode).toBe('never');
+  });
+});
+
+describe('QorvinWeb token under a web base with a path', () => {
+  // A release channel: the web base is a path of the API host.
+  const release = envInfoOf('release');
+  const origin = release.api_domain;
+  beforeEach(() => setInitNativeProps({channel: 'huawei'}));
+  afterEach(() => setInitNativeProps({channel: undefined}));
+
+  it.each([
+    ['a page under the base', `${release.web_base_url}/demo/bridge`, true],
+    ['the base itself', release.web_base_url, true],
+    ['a file of the API host', `${origin}/files/a.html`, false],
+    ["the test environment's base", `${origin}/testxundao/demo/bridge`, false],
+    ['a look-alike path', `${release.web_base_url}x/demo`, false],
+    ['a page under /html', `${origin}/html/a.html`, false],
+  ])('%s (%s) gets the token: %p', (_, url, token) => {
+    const {web} = renderWeb();
+    expect(storedAfterLoad(web, url)).toEqual(
+      token
+        ? {nativeToken: 'tok-1', nativeShowForward: '1'}
+        : {nativeShowForward: '1'},
+    );
+  });
+
+  it('sends a new session only to a page shown under the base', () => {
+    const {web, store} = renderWeb();
+    act(() => {
+      web.loadPage(`${origin}/files/a.html`);
+    });
+    act(() => {
+      store.dispatch({
+        type: 'QR_VN_USER_DATA',
+        data: aUser({accessToken: 'tok-new', customerType: 'listed'}),
+      });
+    });
+    expect(web.injected.join('')).not.toContain('tok-new');
+    act(() => {
+      web.loadPage(`${release.web_base_url}/a`);
+    });
+    act(() => {
+      store.dispatch({
+        type: 'QR_VN_USER_DATA',
+        data: aUser({accessToken: 'tok-next', customerType: 'listed'}),
+      });
+    });
+    expect(web.injected[web.injected.length - 1]).toContain('tok-next');
+  });
+
+  it('takes back the token of an own page when the web view reaches a page outside the base', () => {
+    const {web} = renderWeb();
+    expect(storedAfterLoad(web, `${release.web_base_url}/a`).nativeToken).toBe(
+      'tok-1',
+    );
+    expect(storedAfterLoad(web, `${origin}/files/a.html`)).toEqual({
+      nativeShowForward: '1',
+    });
   });
 });
 
