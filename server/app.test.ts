@@ -405,6 +405,13 @@ describe('unsigned services', () => {
       assert.equal(bytes.subarray(0, magic!.length).toString('latin1'), magic);
     }
   });
+
+  it('serves an HTML page on the API host outside the web bases', async () => {
+    const res = await fetch(`${standIn.apiOrigin()}/files/web-session.html`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(await res.text(), /<title>会话示例<\/title>/);
+  });
 });
 
 describe('behind the web preview', () => {
