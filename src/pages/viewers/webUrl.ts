@@ -111,7 +111,7 @@ export function tokenBaseOf(env: EnvInfo): TokenBase | null {
 }
 
 /** A path at or below a base path, at a "/" boundary: "/xundao" holds "/xundao/a", never "/xundaox". */
-export function isPathUnder(path: string, basePath: string): boolean {
+function isPathUnder(path: string, basePath: string): boolean {
   return (
     basePath === '' || path === basePath || path.startsWith(`${basePath}/`)
   );
