@@ -169,3 +169,8 @@ it('a selectIndex past the routes shows the last tab', () => {
   setup({selectIndex: 7});
   expect(screen.getByText('industry:显示')).toBeTruthy();
 });
+
+it('with no routes draws an empty bar and no scene', () => {
+  setup({sceneRoutes: []});
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});
