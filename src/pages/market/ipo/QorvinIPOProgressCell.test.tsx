@@ -66,12 +66,16 @@ describe('columns', () => {
     ['own later stage, may not', {isSelf: true, isShowCg: false}, true, false],
     ['other company, later stage', {isShowCg: true}, true, false],
     ['other company, node 0', {isShowCg: true, atIndex: 0}, false, false],
-  ])('%s', (_label, props, ann, work) => {
-    show(props);
-    expect(!!screen.queryByText('公告信息(5)')).toBe(ann);
-    const workText = props.atIndex === 0 ? '持续性财关工作(1)' : '财关工作(1)';
-    expect(!!screen.queryByText(workText)).toBe(work);
-  });
+  ] as [string, Partial<QorvinIPOProgressCellProps>, boolean, boolean][])(
+    '%s',
+    (_label, props, ann, work) => {
+      show(props);
+      expect(!!screen.queryByText('公告信息(5)')).toBe(ann);
+      const workText =
+        props.atIndex === 0 ? '持续性财关工作(1)' : '财关工作(1)';
+      expect(!!screen.queryByText(workText)).toBe(work);
+    },
+  );
 });
 
 it('starts open only on the home section', () => {
