@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 import type {AppStackNavigation} from '../../../navigation/types';
 import {
