@@ -2,6 +2,7 @@
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
 import type {PageContext} from './pages';
+import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -12,6 +13,6 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [];
+export const areaApiRoutes: readonly ApiRoute[] = [...homeApiRoutes];
 
 export const areaPages: readonly AreaPage[] = [];
