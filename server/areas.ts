@@ -3,6 +3,7 @@
 import type {ApiRoute} from './api';
 import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
+import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -13,6 +14,9 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [...marketRoutes];
+export const areaApiRoutes: readonly ApiRoute[] = [
+  ...homeApiRoutes,
+  ...marketRoutes,
+];
 
 export const areaPages: readonly AreaPage[] = [];
