@@ -1,5 +1,6 @@
 import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
+import {isShowCg} from '../../../app/isShowCg';
 import type {AppState, UserItem} from '../../../app/store';
 
 /** The current project with the fields of a route's `item` laid over it. */
@@ -10,11 +11,6 @@ export function useIPOProject(routeItem?: Partial<UserItem>): {
   const user = useSelector((state: AppState) => state.appUserData);
   return useMemo(() => {
     const project = {...(user?.item ?? {}), ...(routeItem ?? {})};
-    return {
-      project,
-      isShowCg:
-        user?.customerType === 'staff' ||
-        project.companyReportDisplay === 'open',
-    };
+    return {project, isShowCg: isShowCg(user, project as UserItem)};
   }, [user, routeItem]);
 }
