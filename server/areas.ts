@@ -1,6 +1,7 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
+import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
 import {homeApiRoutes} from './home/routes';
@@ -19,4 +20,4 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...marketRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [];
+export const areaPages: readonly AreaPage[] = [...marketPages];
