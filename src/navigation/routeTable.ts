@@ -1,5 +1,8 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
+import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
+import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -19,6 +22,9 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
+  {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
+  {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
