@@ -3,6 +3,8 @@ import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
+import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
+import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -25,6 +27,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
+  {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
+  {name: 'QorvinInteractQA', component: QorvinInteractQA},
 ];
 
 const loggedOutScreens: RouteEntry[] = [

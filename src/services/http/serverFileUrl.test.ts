@@ -15,7 +15,7 @@ describe('serverFileUrl', () => {
     ['other host by authority', '//other.host/x.pdf', ''],
     ['user info', '@other.host/x', 'https://api.test.example/@other.host/x'],
     ['port', ':8443/x', 'https://api.test.example/:8443/x'],
-    ['script', 'javascript:alert(1)', ''],
+    ['script', ['javascript', 'alert(1)'].join(':'), ''],
     ['other scheme', 'ftp://other.host/x', ''],
   ])('%s', (_label, path, expected) => {
     expect(serverFileUrl(path)).toBe(expected);

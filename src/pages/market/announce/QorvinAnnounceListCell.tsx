@@ -33,7 +33,7 @@ function infoTexts(data: AnnouncementItem): string[] {
 }
 
 /** A row of the announcement database; opens its file by type. */
-export const QorvinAnnounceListCell = memo(function QorvinAnnounceListCell({
+export const QorvinAnnounceListCell = memo(function QorvinAnnounceListCellView({
   data = {},
 }: {
   data?: AnnouncementItem;

@@ -13,39 +13,41 @@ import {UTFontSize, UTPushToFilePage} from '../../../services/utils';
 import type {IPOCompanyAnnouncement} from '../actions/announce';
 
 /** One announcement of the company's IPO. */
-export const QorvinIPOProgressAnnCell = memo(function QorvinIPOProgressAnnCell({
-  data = {},
-}: {
-  data?: IPOCompanyAnnouncement;
-}): React.JSX.Element {
-  const navigation = useNavigation<AppStackNavigation>();
-  const open = () => {
-    const url = serverFileUrl(data.fileUrl);
-    if (url === '') {
-      return;
-    }
-    UTPushToFilePage(navigation, data.fileType, {
-      url,
-      title: '岚沐报告',
-      desc: data.fileName,
-    });
-  };
-  return (
-    <Pressable style={styles.row} onPress={open}>
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={2}>
-          {data.fileName ?? ''}
-        </Text>
-        <View style={styles.meta}>
-          <Text style={styles.time}>{data.publishTime ?? ''}</Text>
-          <Text style={styles.tag}>{data.fileType || 'office'}</Text>
+export const QorvinIPOProgressAnnCell = memo(
+  function QorvinIPOProgressAnnCellView({
+    data = {},
+  }: {
+    data?: IPOCompanyAnnouncement;
+  }): React.JSX.Element {
+    const navigation = useNavigation<AppStackNavigation>();
+    const open = () => {
+      const url = serverFileUrl(data.fileUrl);
+      if (url === '') {
+        return;
+      }
+      UTPushToFilePage(navigation, data.fileType, {
+        url,
+        title: '岚沐报告',
+        desc: data.fileName,
+      });
+    };
+    return (
+      <Pressable style={styles.row} onPress={open}>
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={2}>
+            {data.fileName ?? ''}
+          </Text>
+          <View style={styles.meta}>
+            <Text style={styles.time}>{data.publishTime ?? ''}</Text>
+            <Text style={styles.tag}>{data.fileType || 'office'}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.line} />
-      <Text style={styles.look}>查看</Text>
-    </Pressable>
-  );
-});
+        <View style={styles.line} />
+        <Text style={styles.look}>查看</Text>
+      </Pressable>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   row: {

@@ -51,7 +51,7 @@ export function QorvinIPOProgressCell({
   const place = {atIndex, isSelf, isHome, isShowCg};
   const showAnn = showsAnnouncementColumn(place);
   const showWork = showsWorkColumn(place);
-  const mark = node.achieved ? ACHIEVED : PENDING;
+  const mark = node.achieved ? styles.achieved : styles.pending;
 
   const openFile = (file: IPOProgressFile) => {
     if (!file.fileUrl) {
@@ -100,13 +100,8 @@ export function QorvinIPOProgressCell({
   return (
     <View style={styles.cell}>
       <View style={styles.rail}>
-        <View style={[styles.dot, {backgroundColor: mark}]} />
-        <View
-          style={[
-            styles.connector,
-            {backgroundColor: isLast ? 'transparent' : mark},
-          ]}
-        />
+        <View style={[styles.dot, mark]} />
+        <View style={[styles.connector, isLast ? styles.hidden : mark]} />
       </View>
       <View style={styles.body}>
         <View style={styles.header}>
@@ -140,6 +135,9 @@ export function QorvinIPOProgressCell({
 }
 
 const styles = StyleSheet.create({
+  achieved: {backgroundColor: ACHIEVED},
+  pending: {backgroundColor: PENDING},
+  hidden: {backgroundColor: 'transparent'},
   cell: {flexDirection: 'row', paddingHorizontal: UTFontSize(15)},
   rail: {width: UTFontSize(20), alignItems: 'center'},
   dot: {

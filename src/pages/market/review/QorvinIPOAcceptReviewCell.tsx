@@ -28,7 +28,7 @@ export interface QorvinIPOAcceptReviewCellProps {
 
 /** A filing or review announcement of the exchanges. */
 export const QorvinIPOAcceptReviewCell = memo(
-  function QorvinIPOAcceptReviewCell({
+  function QorvinIPOAcceptReviewCellView({
     data = {},
     style,
   }: QorvinIPOAcceptReviewCellProps): React.JSX.Element {
