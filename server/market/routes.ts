@@ -1,22 +1,14 @@
 // Endpoints of the IPO area: timelines, review announcements and company announcements.
 import type {ApiRoute} from '../api';
 import {ok} from '../http';
+import {pageOf} from './paging';
+import {researchRoutes} from './research';
 import {companyAnnouncements, reviewRows, timelines, withOrigin} from './data';
 
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : String(v);
 
-/** One page of rows, pages counted from 1. */
-export function pageOf<T>(rows: readonly T[], params: Record<string, unknown>) {
-  const size = Math.max(1, Number(params.size) || 20);
-  const page = Math.max(1, Number(params.page) || 1);
-  return {
-    content: rows.slice((page - 1) * size, page * size),
-    totalPages: Math.ceil(rows.length / size),
-  };
-}
-
-export const marketRoutes: readonly ApiRoute[] = [
+const ipoRoutes: readonly ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/listingView/review',
@@ -47,4 +39,9 @@ export const marketRoutes: readonly ApiRoute[] = [
       return ok(name ? withOrigin(companyAnnouncements(name), origin) : []);
     },
   },
+];
+
+export const marketRoutes: readonly ApiRoute[] = [
+  ...ipoRoutes,
+  ...researchRoutes,
 ];
