@@ -4,6 +4,7 @@ import type {ApiRoute} from './api';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
+import {sharePages} from './share/pages';
 import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -20,4 +21,4 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...marketRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [...marketPages];
+export const areaPages: readonly AreaPage[] = [...marketPages, ...sharePages];
