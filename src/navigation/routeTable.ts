@@ -1,5 +1,10 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
+import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
+import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
+import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
+import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -19,6 +24,11 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
+  {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
+  {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
+  {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
+  {name: 'QorvinInteractQA', component: QorvinInteractQA},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
