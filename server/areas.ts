@@ -2,6 +2,7 @@
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
 import type {PageContext} from './pages';
+import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -15,4 +16,4 @@ export interface AreaPage {
 
 export const areaApiRoutes: readonly ApiRoute[] = [...homeApiRoutes];
 
-export const areaPages: readonly AreaPage[] = [];
+export const areaPages: readonly AreaPage[] = [...homePages];
