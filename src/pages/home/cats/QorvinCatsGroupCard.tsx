@@ -23,7 +23,7 @@ export interface QorvinCatsGroupCardProps {
 }
 
 /** One white card of the catalogue tab: the group's head and its entries in two columns. */
-export const QorvinCatsGroupCard = memo(function QorvinCatsGroupCard({
+export const QorvinCatsGroupCard = memo(function QorvinCatsGroupCardView({
   group,
   entries,
   onPressEntry,

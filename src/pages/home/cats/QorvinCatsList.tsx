@@ -1,5 +1,4 @@
-import {useNavigation, type ParamListBase} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
+import {CommonActions, useNavigation} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -20,13 +19,15 @@ const userOf = (state: AppState) => state.appUserData;
 
 /** The catalogue tab: every module the project's or the user's type may use, card by card. */
 export function QorvinCatsList(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const user = useSelector(userOf);
 
   // A module whose screen is not registered yet opens nothing.
   const open = useCallback(
     (entry: HomeModuleEntry) =>
-      navigation.navigate(entry.page, moduleRouteParams(entry)),
+      navigation.dispatch(
+        CommonActions.navigate(entry.page, moduleRouteParams(entry)),
+      ),
     [navigation],
   );
 
