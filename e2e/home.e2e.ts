@@ -72,3 +72,59 @@ describe('the catalogue tab', () => {
     await shot(page, 'cats-listed');
   });
 });
+
+/** Opens the manager the way an operator page can: a page message naming its route. */
+async function openManager(loginName: string): Promise<Page> {
+  const page = await openCatalogue(loginName);
+  await moduleButton(page, 'IPO日报').click();
+  const frame = page.frameLocator('iframe').last();
+  await frame.getByText('IPO日报（2026年12月31日）').waitFor();
+  await frame.locator('body').evaluate(() =>
+    (
+      window as unknown as {
+        ReactNativeWebView: {postMessage(text: string): void};
+      }
+    ).ReactNativeWebView.postMessage(
+      JSON.stringify({
+        type: 'navigate',
+        page: 'QorvinCatsManager',
+        params: {title: '模块管理'},
+      }),
+    ),
+  );
+  await page.getByText('当前常用板块').waitFor();
+  return page;
+}
+
+const rowNames = (page: Page) =>
+  page
+    .getByRole('button', {name: /^移除/})
+    .evaluateAll(buttons =>
+      buttons.map(b => (b.getAttribute('aria-label') ?? '').slice(2)),
+    );
+
+describe('the module manager', () => {
+  it('adds and removes modules', async () => {
+    const page = await openManager('xhbd_dm');
+    // Nothing loaded the selection yet (the home grid does): start from none.
+    assert.deepEqual(await rowNames(page), []);
+    for (const name of ['我的进程', '我的舆情', '可比公司']) {
+      await page.getByRole('button', {name: `添加${name}`}).click();
+      await page.getByRole('button', {name: `移除${name}`}).waitFor();
+    }
+    assert.deepEqual(await rowNames(page), [
+      '我的进程',
+      '我的舆情',
+      '可比公司',
+    ]);
+    assert.equal(
+      await page.getByRole('button', {name: '添加我的进程'}).count(),
+      0,
+    );
+    await shot(page, 'manager');
+
+    await page.getByRole('button', {name: '移除我的舆情'}).click();
+    await page.getByRole('button', {name: '添加我的舆情'}).waitFor();
+    assert.deepEqual(await rowNames(page), ['我的进程', '可比公司']);
+  });
+});

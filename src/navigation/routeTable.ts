@@ -1,4 +1,5 @@
 import type React from 'react';
+import {QorvinCatsManager} from '../pages/home/manager/QorvinCatsManager';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
@@ -19,6 +20,7 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinCatsManager', component: QorvinCatsManager},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
