@@ -103,8 +103,31 @@ const rowNames = (page: Page) =>
       buttons.map(b => (b.getAttribute('aria-label') ?? '').slice(2)),
     );
 
+/** Holds a row's handle, drags it `dy` pixels and lets go; waits for the save. */
+async function dragRow(page: Page, name: string, dy: number): Promise<void> {
+  const box = await page
+    .getByRole('button', {name: `拖动${name}`})
+    .boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const saved = page.waitForResponse(r =>
+    r.url().includes('/api/module/setting'),
+  );
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 30; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / 30);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await saved;
+  await page.getByLabel('加载中').waitFor({state: 'detached'});
+}
+
 describe('the module manager', () => {
-  it('adds and removes modules', async () => {
+  it('adds, reorders by dragging with the mouse, and removes', async () => {
     const page = await openManager('xhbd_dm');
     // Nothing loaded the selection yet (the home grid does): start from none.
     assert.deepEqual(await rowNames(page), []);
@@ -123,8 +146,16 @@ describe('the module manager', () => {
     );
     await shot(page, 'manager');
 
+    await dragRow(page, '我的进程', 150);
+    assert.deepEqual(await rowNames(page), [
+      '我的舆情',
+      '可比公司',
+      '我的进程',
+    ]);
+    await shot(page, 'manager-dragged');
+
     await page.getByRole('button', {name: '移除我的舆情'}).click();
     await page.getByRole('button', {name: '添加我的舆情'}).waitFor();
-    assert.deepEqual(await rowNames(page), ['我的进程', '可比公司']);
+    assert.deepEqual(await rowNames(page), ['可比公司', '我的进程']);
   });
 });

@@ -1,3 +1,4 @@
+import {transformAsync} from '@babel/core';
 import {readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
@@ -207,6 +208,36 @@ function libraryReactNativeShim(): Plugin {
   };
 }
 
+/**
+ * Reanimated's hooks re-run on the web only when they know what their
+ * callbacks read, which the worklets Babel plugin records; the draggable
+ * list ships without it, so it is compiled with that plugin here.
+ */
+const workletLibraries = ['react-native-draggable-flatlist/'];
+
+function workletsOnWeb(): Plugin {
+  return {
+    name: 'qorvin-worklets-web',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (
+        !/\.[cm]?js$/.test(file) ||
+        !workletLibraries.some(lib => file.includes(`/node_modules/${lib}`))
+      ) {
+        return null;
+      }
+      const out = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: false,
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return out?.code ? {code: out.code, map: null} : null;
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -255,12 +286,18 @@ export default defineConfig({
     yogaFlexZero(),
     reanimatedOnWeb(),
     libraryReactNativeShim(),
+    workletsOnWeb(),
     reactNativeWeb(),
   ],
   // The dev server bundles dependencies apart from the app's own plugins.
   optimizeDeps: {
     rolldownOptions: {
-      plugins: [yogaFlexZero(), reanimatedOnWeb(), libraryReactNativeShim()],
+      plugins: [
+        yogaFlexZero(),
+        reanimatedOnWeb(),
+        libraryReactNativeShim(),
+        workletsOnWeb(),
+      ],
     },
   },
   define: buildSettingsDefine(),
