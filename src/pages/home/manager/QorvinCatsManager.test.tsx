@@ -26,12 +26,15 @@ beforeEach(() => {
   server = installFakeTransport();
 });
 
-function open(selection: string[], user: UserData = ipoUser()) {
+async function open(selection: string[], user: UserData = ipoUser()) {
   initSelectModules(selection);
-  return renderScreen(QorvinCatsManager, {
+  const shown = renderScreen(QorvinCatsManager, {
     params: {title: '模块管理'},
     state: {appUserData: user, appCatsSelectIds: selection},
   });
+  // The list's scroll view wires its gesture on the next tick.
+  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  return shown;
 }
 
 /** The selected rows, top to bottom, by their remove buttons. */
@@ -55,8 +58,8 @@ const dropAs = (order: string[]) =>
   );
 
 describe('the module manager', () => {
-  it('lists the selection between its captions and offers the rest', () => {
-    open(['2', '13', '8']);
+  it('lists the selection between its captions and offers the rest', async () => {
+    await open(['2', '13', '8']);
     expect(screen.getByText('模块管理')).toBeTruthy();
     expect(screen.getByText('当前常用板块')).toBeTruthy();
     expect(screen.getByText('其他模块')).toBeTruthy();
@@ -94,15 +97,15 @@ describe('the module manager', () => {
       ['添加专属报告', '添加财经要闻', '添加行业新闻'],
       ['添加我的进程', '添加市场早报'],
     ],
-  ])('offers %s its own modules', (_, user, offered, hidden) => {
-    open([], user);
+  ])('offers %s its own modules', async (_, user, offered, hidden) => {
+    await open([], user);
     offered.forEach(label => expect(screen.getByLabelText(label)).toBeTruthy());
     hidden.forEach(label => expect(screen.queryByLabelText(label)).toBeNull());
   });
 
   it('adds a module at the end and its add row goes', async () => {
     server.reply('POST', api_zinth_home_module_save, ok(null));
-    const {store} = open(['2', '13']);
+    const {store} = await open(['2', '13']);
     fireEvent.press(screen.getByLabelText('添加可比公司'));
     await waitFor(() =>
       expect(rows()).toEqual(['我的舆情', 'IPO日报', '可比公司']),
@@ -114,7 +117,7 @@ describe('the module manager', () => {
 
   it('refuses a tenth module, and adds one after a removal', async () => {
     server.reply('POST', api_zinth_home_module_save, ok(null));
-    open(['1', '2', '6', '22', '13', '8', '9', '10', '11']);
+    await open(['1', '2', '6', '22', '13', '8', '9', '10', '11']);
     fireEvent.press(screen.getByLabelText('添加中介机构'));
     expect(await screen.findByText('首页最多可以定制9个模块哦～')).toBeTruthy();
     expect(saved()).toEqual([]);
@@ -131,7 +134,7 @@ describe('the module manager', () => {
 
   it('shows an id without a module as an empty row that can be removed', async () => {
     server.reply('POST', api_zinth_home_module_save, ok(null));
-    open(['2', '21', '3'], listedUser);
+    await open(['2', '21', '3'], listedUser);
     expect(rows()).toEqual(['我的舆情', '21', '主动宣传']);
     fireEvent.press(screen.getByLabelText('移除21'));
     await waitFor(() => expect(rows()).toEqual(['我的舆情', '主动宣传']));
@@ -140,7 +143,7 @@ describe('the module manager', () => {
 
   it('saves a new order on the drop, and the same order on a drop in place', async () => {
     server.reply('POST', api_zinth_home_module_save, ok(null));
-    open(['2', '13', '8']);
+    await open(['2', '13', '8']);
     await dropAs(['8', '2', '13']);
     await waitFor(() =>
       expect(rows()).toEqual(['IPO新闻', '我的舆情', 'IPO日报']),
@@ -158,7 +161,7 @@ describe('the module manager', () => {
       ...ok(null),
       delayMs: 30,
     });
-    open(['2']);
+    await open(['2']);
     fireEvent.press(screen.getByLabelText('添加可比公司'));
     expect(screen.getByLabelText('加载中')).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
@@ -170,7 +173,7 @@ describe('the module manager', () => {
       api_zinth_home_module_save,
       refused('保存失败，请稍后重试'),
     );
-    const {store} = open(['2', '13', '8']);
+    const {store} = await open(['2', '13', '8']);
     await dropAs(['13', '8', '2']);
     await waitFor(() =>
       expect(shownToastTexts()).toContain('保存失败，请稍后重试'),
@@ -182,7 +185,7 @@ describe('the module manager', () => {
 
   it('a failed add shows its text and changes nothing', async () => {
     server.reply('POST', api_zinth_home_module_save, {networkError: true});
-    open(['2']);
+    await open(['2']);
     fireEvent.press(screen.getByLabelText('添加可比公司'));
     await waitFor(() => expect(shownToastTexts()).toContain('Network Error'));
     expect(rows()).toEqual(['我的舆情']);
