@@ -1,5 +1,5 @@
 import type React from 'react';
-import {QorvinCatsManager} from '../pages/home/manager/QorvinCatsManager';
+import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
@@ -20,7 +20,7 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
-  {name: 'QorvinCatsManager', component: QorvinCatsManager},
+  {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
 ];
 
 const loggedOutScreens: RouteEntry[] = [

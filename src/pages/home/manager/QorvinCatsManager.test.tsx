@@ -9,7 +9,12 @@ import {
   refused,
   type FakeTransport,
 } from '../../../test/fakeTransport';
-import {renderScreen, shownToastTexts} from '../../../test/render';
+import {navigate, navigationRef} from '../../../navigation/navigationRef';
+import {
+  renderRouter,
+  renderScreen,
+  shownToastTexts,
+} from '../../../test/render';
 import {initSelectModules} from '../actions/homeModules';
 import {QorvinCatsManager} from './QorvinCatsManager';
 
@@ -190,5 +195,17 @@ describe('the module manager', () => {
     await waitFor(() => expect(shownToastTexts()).toContain('Network Error'));
     expect(rows()).toEqual(['我的舆情']);
     expect(screen.getByLabelText('添加可比公司')).toBeTruthy();
+  });
+});
+
+describe('the module manager route', () => {
+  it('opens from the stack by its name, with its title', async () => {
+    renderRouter({
+      state: {appUserData: ipoUser(), appCatsSelectIds: ['2']},
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('QorvinCatsManager', {title: '模块管理'}));
+    expect(await screen.findByText('当前常用板块')).toBeTruthy();
+    expect(screen.getByText('模块管理')).toBeTruthy();
   });
 });
