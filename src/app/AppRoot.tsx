@@ -3,6 +3,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {createHotUpdateClient} from '../native/hotUpdate/binding';
 import {HotUpdateProvider} from '../native/hotUpdate/HotUpdateProvider';
 import {appOS} from '../native/platform';
+import {ShareStandInHost} from '../native/share/ShareStandInHost';
 import {ToastStandInHost} from '../native/toast/ToastStandInHost';
 import {QorvinRouter} from '../navigation/QorvinRouter';
 import {QorvinProxyModal} from '../pages/login/QorvinProxyModal';
@@ -23,7 +24,8 @@ const hotUpdateClient = createHotUpdateClient({
 /**
  * The layers of the app: the router, the launch overlay over it, the consent
  * dialog (its own modal, shown once the overlay has gone, whichever screen is
- * open), the hot-update controller above them all, and the stand-in toasts.
+ * open), the hot-update controller above them all, and the stand-ins'
+ * shares and toasts.
  */
 export function AppRoot(): React.JSX.Element {
   // Filled by the hot-update controller once it is mounted; calls through an
@@ -37,6 +39,7 @@ export function AppRoot(): React.JSX.Element {
         <QorvinSplashAd />
         <QorvinProxyModal />
         <QorvinUpdateModal ref={update} />
+        <ShareStandInHost />
         <ToastStandInHost />
       </SafeAreaProvider>
     </HotUpdateProvider>

@@ -1,8 +1,8 @@
 import {useIsFocused, type NavigationProp} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
-import {Linking} from 'react-native';
 import {KQLumiNavButton} from '../../components/KQLumiNavButton';
-import {Toast} from '../../services/toast';
+import {useIsShownTab} from '../../components/useIsShownTab';
+import {checkWeChatThenShare} from '../../components/weChatShareCheck';
 import {QorvinWebNavButtons} from './QorvinWebNavButtons';
 
 export interface WebHeaderButtonsOptions {
@@ -15,32 +15,19 @@ export interface WebHeaderButtonsOptions {
   onShare: () => void;
 }
 
-function errorText(error: unknown): string {
-  const message = (error as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : String(error);
-}
-
-/** Sharing goes to WeChat, so the phone is asked first whether it has it. */
-function checkWeChatThenShare(onShare: () => void): void {
-  Linking.canOpenURL('weixin://').then(
-    ok => (ok ? onShare() : Toast.info('当前应用无法分享，请先安装微信')),
-    error => Toast.info(errorText(error)),
-  );
-}
-
 /**
  * Puts back, close and share-or-reload into the header of the screen that
- * hosts the web page. Of several embedded pages only the focused screen's
- * sets them, and it sets them again when it gains focus.
+ * hosts the web page. Of several embedded pages only the one of the focused
+ * screen and the shown tab sets them, and it sets them again when it gains
+ * focus or its tab is shown, so back and share never act on a hidden page.
  */
 export function useWebHeaderButtons(o: WebHeaderButtonsOptions): void {
   const focused = useIsFocused();
+  const shownTab = useIsShownTab();
   const {navigation, canGoBack, hideShare, onBack, onClose, onReload, onShare} =
     o;
   useLayoutEffect(() => {
-    if (!focused) {
+    if (!focused || !shownTab) {
       return;
     }
     navigation.setOptions({
@@ -68,6 +55,7 @@ export function useWebHeaderButtons(o: WebHeaderButtonsOptions): void {
     });
   }, [
     focused,
+    shownTab,
     navigation,
     canGoBack,
     hideShare,
