@@ -4,6 +4,7 @@ import type {ApiRoute} from './api';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
+import {homePages} from './home/pages';
 import {sharePages} from './share/pages';
 import {homeApiRoutes} from './home/routes';
 
@@ -21,4 +22,8 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...marketRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [...marketPages, ...sharePages];
+export const areaPages: readonly AreaPage[] = [
+  ...homePages,
+  ...marketPages,
+  ...sharePages,
+];
