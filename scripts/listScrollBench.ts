@@ -1,4 +1,4 @@
-// The list case of `npm run bench:web`: web/bench (1,000 opinion-like rows in
+// The list case of `npm run bench:web`: bench/list (1,000 opinion-like rows in
 // the app's own paged list) built on its own, served from loopback, and
 // scrolled top to bottom in chromium one step per frame.
 import {spawn} from 'node:child_process';
@@ -16,7 +16,7 @@ function buildBenchPage(): Promise<void> {
   const args = [
     vite,
     'build',
-    join(repoRoot, 'web', 'bench'),
+    join(repoRoot, 'bench', 'list'),
     '--config',
     join(repoRoot, 'vite.config.mts'),
     '--configLoader',

@@ -1,8 +1,12 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
+import {marketPages} from './market/pages';
+import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
+import {homePages} from './home/pages';
 import {sharePages} from './share/pages';
+import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -13,6 +17,13 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [];
+export const areaApiRoutes: readonly ApiRoute[] = [
+  ...homeApiRoutes,
+  ...marketRoutes,
+];
 
-export const areaPages: readonly AreaPage[] = [...sharePages];
+export const areaPages: readonly AreaPage[] = [
+  ...homePages,
+  ...marketPages,
+  ...sharePages,
+];

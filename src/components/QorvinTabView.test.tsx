@@ -138,3 +138,39 @@ describe('the bar', () => {
     expect(idle).toHaveStyle({color: '#555555', fontWeight: 'normal'});
   });
 });
+
+it('a tab of a hidden tab is hidden too', () => {
+  const inner = [
+    {key: 'news', title: '新闻'},
+    {key: 'posts', title: '帖子'},
+  ];
+  render(
+    <QorvinTabView
+      sceneRoutes={routes}
+      renderScene={({route}) =>
+        route.key === 'all' ? (
+          <QorvinTabView
+            sceneRoutes={inner}
+            renderScene={r => <Scene route={r.route} />}
+          />
+        ) : (
+          <Scene route={route} />
+        )
+      }
+    />,
+  );
+  expect(screen.getByText('news:显示')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('tab', {name: '本公司'})[0]!);
+  expect(screen.getByText('news:隐藏', hidden)).toBeTruthy();
+  expect(screen.getByText('company:显示')).toBeTruthy();
+});
+
+it('a selectIndex past the routes shows the last tab', () => {
+  setup({selectIndex: 7});
+  expect(screen.getByText('industry:显示')).toBeTruthy();
+});
+
+it('with no routes draws an empty bar and no scene', () => {
+  setup({sceneRoutes: []});
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});

@@ -1,8 +1,14 @@
 import type React from 'react';
+import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
+import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
+import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
+import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
+import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
+import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -25,6 +31,12 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserUnreadInfo', component: QorvinUserUnreadInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
   {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
+  {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
+  {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
+  {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
+  {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
+  {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
+  {name: 'QorvinInteractQA', component: QorvinInteractQA},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
