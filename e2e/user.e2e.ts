@@ -120,4 +120,29 @@ describe('the user centre', () => {
     await shot(page, 'subscribe');
     await page.close();
   });
+
+  it('asks before a subscription goes on, and keeps it off after 取消', async () => {
+    const page = await signedIn();
+    await page.getByText('订阅管理', {exact: true}).click();
+    const inquiry = page.getByRole('switch', {name: '问询函订阅'});
+    await inquiry.waitFor();
+    assert.equal(await inquiry.isChecked(), false);
+
+    await inquiry.click();
+    await page
+      .getByText('允许接收订阅消息【问询函订阅】的通知栏推送？')
+      .waitFor();
+    await shot(page, 'subscribe-consent');
+    await page.getByRole('button', {name: '取消', exact: true}).click();
+    await page.waitForTimeout(300);
+    assert.equal(await inquiry.isChecked(), false);
+
+    await inquiry.click();
+    await page.getByRole('button', {name: '允许', exact: true}).click();
+    await page.waitForFunction(
+      el => (el as HTMLInputElement | null)?.checked === true,
+      await inquiry.elementHandle(),
+    );
+    await page.close();
+  });
 });
