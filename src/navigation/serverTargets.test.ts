@@ -26,4 +26,14 @@ describe('server targets', () => {
       ['QorvinRouterTabs', {screen: 'QorvinUser', params: {}}],
     ]);
   });
+
+  it('opens nothing the stack has not registered', () => {
+    const navigate = jest.fn();
+    const getState = () => ({routeNames: ['QorvinRouterTabs', 'QorvinWeb']});
+    expect(openServerTarget({navigate, getState}, 'QorvinOpinion', {})).toBe(
+      false,
+    );
+    expect(openServerTarget({navigate, getState}, 'QorvinWeb', {})).toBe(true);
+    expect(navigate.mock.calls).toEqual([['QorvinWeb', {}]]);
+  });
 });

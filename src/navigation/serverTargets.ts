@@ -22,6 +22,14 @@ export function isServerTarget(
 
 interface TargetNavigation {
   navigate(name: string, params?: object): void;
+  /** The stack's state: its registered route names. */
+  getState?(): {routeNames?: readonly string[]} | undefined;
+}
+
+/** False only when the navigator tells its routes and this is not one of them. */
+function registered(navigation: TargetNavigation, name: string): boolean {
+  const names = navigation.getState?.()?.routeNames;
+  return !Array.isArray(names) || names.includes(name);
 }
 
 /**
@@ -38,8 +46,12 @@ export function openServerTarget(
   }
   if (isTabRouteName(name)) {
     navigation.navigate('QorvinRouterTabs', {screen: name, params});
-  } else {
-    navigation.navigate(name, params);
+    return true;
   }
+  // A screen not built into this app yet opens nothing.
+  if (!registered(navigation, name)) {
+    return false;
+  }
+  navigation.navigate(name, params);
   return true;
 }

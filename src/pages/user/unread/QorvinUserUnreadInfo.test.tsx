@@ -139,7 +139,7 @@ describe('the message centre', () => {
     expect(screen.getAllByText('已读')).toHaveLength(2);
   });
 
-  it.each(['QorvinFilterMore', 'QorvinNoSuchScreen'])(
+  it.each(['QorvinFilterMore', 'QorvinNoSuchScreen', 'QorvinOpinion'])(
     'never opens %s from a message, yet marks it read',
     async page => {
       const listData = groups();
