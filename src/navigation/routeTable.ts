@@ -1,5 +1,7 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
+import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
 import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
@@ -21,6 +23,7 @@ export interface RouteEntry {
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
+  {name: 'QorvinImage', component: QorvinImageViewer},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
@@ -31,6 +34,7 @@ const loggedOutScreens: RouteEntry[] = [
 const sharedScreens: RouteEntry[] = [
   {name: 'QorvinWeb', component: QorvinWeb},
   {name: 'KQLumiWebBrowser', component: QorvinWeb},
+  {name: 'QorvinPDF', component: QorvinPDF},
 ];
 
 function inOrder(

@@ -78,6 +78,12 @@ function usePdfPages(
   }, [uri, holder]);
 }
 
+const pagesStyle: React.CSSProperties = {
+  flex: 1,
+  overflowY: 'auto',
+  background: '#F0F0F0',
+};
+
 /** The preview's PDF view: pdf.js in the app's own screen. */
 export function QorvinPdfView({
   uri,
@@ -92,7 +98,7 @@ export function QorvinPdfView({
         ref={holder}
         role="document"
         aria-label="PDF文档"
-        style={{flex: 1, overflowY: 'auto', background: '#F0F0F0'}}
+        style={pagesStyle}
       />
     </View>
   );
