@@ -1,5 +1,6 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinFile} from '../pages/viewers/file/QorvinFile';
 import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
 import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
 import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
@@ -34,6 +35,7 @@ const loggedOutScreens: RouteEntry[] = [
 const sharedScreens: RouteEntry[] = [
   {name: 'QorvinWeb', component: QorvinWeb},
   {name: 'KQLumiWebBrowser', component: QorvinWeb},
+  {name: 'QorvinFile', component: QorvinFile},
   {name: 'QorvinPDF', component: QorvinPDF},
 ];
 

@@ -9,6 +9,7 @@ import {
   type ShareOptions,
 } from '../../services/share/ShareUtil';
 import {Toast} from '../../services/toast';
+import {QorvinWebNavButtons} from './QorvinWebNavButtons';
 
 /** The header's share button of a file screen: the WeChat check, then the sheet. */
 export function useFileShareButton(openSheet: () => void): void {
@@ -24,6 +25,26 @@ export function useFileShareButton(openSheet: () => void): void {
       ),
     });
   }, [navigation, openSheet]);
+}
+
+/** The header's left side: back, and close while the file's web view can go back. */
+export function useFileBackButtons(
+  canGoBack: boolean,
+  onBack: () => void,
+  onClose: () => void,
+): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <QorvinWebNavButtons
+          canGoBack={canGoBack}
+          onBack={onBack}
+          onClose={onClose}
+        />
+      ),
+    });
+  }, [navigation, canGoBack, onBack, onClose]);
 }
 
 export type FileShareStyle = 'LINK' | 'IMAGE' | 'FILE';
