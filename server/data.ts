@@ -363,6 +363,10 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
   },
+  files: {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({title: '文件查看演示', url: '/demo/files'}),
+  },
 } as const;
 
 export type SplashAdTarget = keyof typeof splashAdTargets;
