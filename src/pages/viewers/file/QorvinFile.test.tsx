@@ -103,7 +103,7 @@ describe('QorvinFile downloads on open', () => {
       server.reply('GET', /\/files\//, reply);
       await openFile({url: `${HOST}/files/a.docx`, title: '回复'});
       await waitFor(() => expect(shownToastTexts()).toEqual([text]));
-      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.queryByTestId('qorvin-web-view')).toBeNull();
       await chooseShare();
       await waitFor(() =>
         expect(shownToastTexts()).toContain('没有可分享的文件'),
