@@ -38,6 +38,7 @@ describe('the file router reaches the viewers', () => {
     if (shownBy) {
       expect(await screen.findByTestId(shownBy)).toBeTruthy();
     }
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
   });
 
   it('logged out, PDF and office files open while a picture changes nothing', async () => {
@@ -49,5 +50,6 @@ describe('the file router reaches the viewers', () => {
     expect(route()?.name).toBe('QorvinPDF');
     open('xlsx', {url: `${HOST}/files/a.xlsx`, title: '舆情列表'});
     expect(route()?.name).toBe('QorvinFile');
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
   });
 });
