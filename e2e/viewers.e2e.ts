@@ -154,3 +154,39 @@ describe('the file viewers, logged in on Android', () => {
     await goBack(page);
   });
 });
+
+describe('the file viewers before login, iOS flavour', () => {
+  it('opens the sample PDF and shows the .docx in the file web view', async () => {
+    const page = await suite.openPage('?os=ios');
+    await launched(page);
+    await page.getByText('《用户协议》').click();
+    const terms = await (
+      await page.locator('iframe').last().elementHandle()
+    )?.contentFrame();
+    assert.ok(terms);
+    await terms.goto(`${suite.harness().appOrigin}/xundao/demo/files`);
+    await terms.getByText('文件查看演示').first().waitFor();
+
+    await terms.getByRole('button', {name: '打开招股书PDF'}).click();
+    await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+    await goBack(page);
+
+    await terms.getByRole('button', {name: '打开问询回复Word'}).click();
+    const fileView = await (
+      await page.locator('iframe').last().elementHandle()
+    )?.contentFrame();
+    assert.ok(fileView);
+    await fileView.getByText('星河半导体问询函回复.docx').waitFor();
+    // The file web view tells a local file only the forward flag; the empty
+    // token there is the logged-out terms page's, which shares the tab's
+    // session storage in the preview.
+    const stored = await fileView.evaluate(() => ({
+      forward: sessionStorage.getItem('nativeShowForward'),
+      token: sessionStorage.getItem('nativeToken'),
+    }));
+    assert.equal(stored.forward, '0');
+    assert.ok(!stored.token);
+    await shot(page, 'docx-ios');
+    await page.close();
+  });
+});
