@@ -2,6 +2,7 @@
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
 import type {PageContext} from './pages';
+import {sharePages} from './share/pages';
 import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -15,4 +16,4 @@ export interface AreaPage {
 
 export const areaApiRoutes: readonly ApiRoute[] = [];
 
-export const areaPages: readonly AreaPage[] = [sampleFilesPage];
+export const areaPages: readonly AreaPage[] = [...sharePages, sampleFilesPage];

@@ -367,6 +367,16 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '文件查看演示', url: '/demo/files'}),
   },
+  share: {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '年报点评',
+      url: '/demo/share',
+      shareExcel: true,
+      detailTitle: '星河半导体2025年年度报告点评',
+      detailId: 88,
+    }),
+  },
 } as const;
 
 export type SplashAdTarget = keyof typeof splashAdTargets;
