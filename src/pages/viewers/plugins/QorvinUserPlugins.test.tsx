@@ -175,7 +175,12 @@ describe('the plug-in screen', () => {
     );
     expect(screen.getAllByText('环境监测中...')).toHaveLength(2);
     local.setX5InstallResult('never');
+    server.reply('GET', APK_URL, {body: apk, delayMs: 1000});
     await tapRow();
+    act(() => emitAppEvent(qr_vn_user_x5_download_progress_event, 40));
+    await flush();
+    expect(screen.getAllByText('下载中, 请稍后...')).toHaveLength(2);
+    await flush(1000);
     expect(screen.getAllByText('安装中, 请稍后...')).toHaveLength(2);
     expect(installs()).toHaveLength(1);
     // The starter's installation succeeds; the watchers learn it from the event.
