@@ -367,6 +367,15 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '文件查看演示', url: '/demo/files'}),
   },
+  // A page of the API host outside the web base.
+  'outside-base': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '站外页面',
+      url: '/files/web-session.html',
+      t_web: 'api_domain',
+    }),
+  },
   share: {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({

@@ -38,7 +38,7 @@ export const QorvinFileWebView = forwardRef<
           item: userData?.item ?? {},
         }),
         // A local file is no page of the operator's: it never gets the token.
-        tokenOrigin: null,
+        tokenBase: null,
       }),
     [userData],
   );
