@@ -1,8 +1,11 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
+import {marketPages} from './market/pages';
+import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
 import {sharePages} from './share/pages';
+import {homeApiRoutes} from './home/routes';
 import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -14,6 +17,13 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [];
+export const areaApiRoutes: readonly ApiRoute[] = [
+  ...homeApiRoutes,
+  ...marketRoutes,
+];
 
-export const areaPages: readonly AreaPage[] = [...sharePages, sampleFilesPage];
+export const areaPages: readonly AreaPage[] = [
+  ...marketPages,
+  ...sharePages,
+  sampleFilesPage,
+];

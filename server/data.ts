@@ -367,6 +367,10 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '文件查看演示', url: '/demo/files'}),
   },
+  'ipo-targets': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({title: 'IPO动态', url: '/demo/ipo-targets'}),
+  },
   // A page of the API host outside the web base.
   'outside-base': {
     toPage: 'QorvinWeb',

@@ -1,5 +1,10 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
+import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
+import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
+import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
+import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinFile} from '../pages/viewers/file/QorvinFile';
 import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
 import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
@@ -23,6 +28,11 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
+  {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
+  {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
+  {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
+  {name: 'QorvinInteractQA', component: QorvinInteractQA},
   {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
   {name: 'QorvinImage', component: QorvinImageViewer},
 ];
