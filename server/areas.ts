@@ -7,6 +7,7 @@ import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {sharePages} from './share/pages';
 import {homeApiRoutes} from './home/routes';
+import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -26,4 +27,5 @@ export const areaPages: readonly AreaPage[] = [
   ...homePages,
   ...marketPages,
   ...sharePages,
+  sampleFilesPage,
 ];
