@@ -12,6 +12,7 @@ import {
   opinionExcelDownload,
 } from './opinion/routes';
 import type {PageContext} from './pages';
+import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -47,7 +48,10 @@ export interface AreaControl {
   apply(query: URLSearchParams): string | undefined;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [...opinionApiRoutes];
+export const areaApiRoutes: readonly ApiRoute[] = [
+  ...homeApiRoutes,
+  ...opinionApiRoutes,
+];
 
 export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,

@@ -41,13 +41,6 @@ export const opinionMediaCategories = [
   {key: 'app', title: '新闻客户端', list: [{key: 'news_app'}]},
 ];
 
-/** Forum categories, as the option lists name them. */
-export const opinionForumCategories = [
-  {key: 'guba', name: '东方财富股吧'},
-  {key: 'xueqiu', name: '雪球'},
-  {key: 'taoguba', name: '淘股吧'},
-];
-
 interface Source {
   web_name: string;
   original: string;
@@ -136,10 +129,16 @@ const sources: Source[] = [
   },
   {web_name: '雪球', original: '雪球', mediaType: 'forum', category: 'xueqiu'},
   {
-    web_name: '淘股吧',
-    original: '淘股吧',
+    web_name: '互动易',
+    original: '深交所互动易',
     mediaType: 'forum',
-    category: 'taoguba',
+    category: 'hudongyi',
+  },
+  {
+    web_name: '上证e互动',
+    original: '上证e互动',
+    mediaType: 'forum',
+    category: 'sseinteract',
   },
 ];
 
