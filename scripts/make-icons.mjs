@@ -897,6 +897,32 @@ const icons = {
     },
   ],
 
+  'qor_vin_icon_share_excel.png': [
+    120,
+    120,
+    c => {
+      const green = rgba('#1D6F42');
+      c.fillCircle(60, 60, 59, green);
+      // a sheet with a folded corner, and the cross of a spreadsheet on it
+      c.fillRoundRect(34, 26, 52, 68, 6, WHITE);
+      c.fill(
+        sd.polygon([
+          [70, 26],
+          [86, 42],
+          [70, 42],
+        ]),
+        rgba('#A9D8BE'),
+      );
+      c.fill(
+        sd.union(
+          sd.segment(47, 46, 73, 80, 4.5),
+          sd.segment(73, 46, 47, 80, 4.5),
+        ),
+        green,
+      );
+    },
+  ],
+
   'qr_vn_launch.png': [
     750,
     1624,
