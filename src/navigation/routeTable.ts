@@ -1,5 +1,6 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -19,6 +20,7 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinOpinion', component: QorvinOpinion},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
