@@ -12,6 +12,7 @@ import {
   opinionExcelDownload,
 } from './opinion/routes';
 import type {PageContext} from './pages';
+import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -54,6 +55,7 @@ export const areaApiRoutes: readonly ApiRoute[] = [
 ];
 
 export const areaPages: readonly AreaPage[] = [
+  ...homePages,
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
