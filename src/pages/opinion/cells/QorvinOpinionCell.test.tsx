@@ -94,8 +94,12 @@ describe('QorvinOpinionCell html', () => {
     const style = StyleSheet.flatten(hit.props.style);
     expect(style.color).toBe(colour);
     expect(style.fontStyle).toBe('normal');
-    expect(hit.props.allowFontScaling).toBe(false);
-    expect(hit.props.numberOfLines).toBe(2);
+    let line = hit.parent;
+    while (line && line.props.numberOfLines === undefined) {
+      line = line.parent;
+    }
+    expect(line?.props.numberOfLines).toBe(2);
+    expect(line?.props.allowFontScaling).toBe(false);
   });
 
   it('applies the title and excerpt styles', () => {

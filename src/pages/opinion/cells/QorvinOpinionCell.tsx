@@ -8,19 +8,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import {
   qr_vn_public_option_mood_colors,
   qr_vn_text_light_gray_color,
   qr_vn_text_pure_black_color,
   qr_vn_theme_color,
-  qr_vn_width,
 } from '../../../services/constants';
 import {UTFontStyle} from '../../../services/fontStyle';
 import {UTFontSize} from '../../../services/layoutScale';
 import {opinionPageAddress} from '../opinionAddress';
 import type {OpinionListItem} from './opinionListItem';
 import {opinionPlainText, opinionSourceText} from './opinionText';
+import {QorvinHtmlText} from './QorvinHtmlText';
 import {QorvinRenderHtmlTagStyles} from './QorvinRenderHtmlTagStyles';
 
 export interface QorvinOpinionCellProps {
@@ -39,8 +38,8 @@ export interface QorvinOpinionCellProps {
   pushType?: '' | 'navigate' | 'push';
 }
 
-/** One badge slot of the title's indent (2.5 em). */
-const BADGE_SLOT = '&emsp;&emsp;&ensp;';
+/** One badge slot of the title's indent (2.5 em): "&emsp;&emsp;&ensp;". */
+const BADGE_SLOT = '\u2003\u2003\u2002';
 
 const titleStyles = [
   QorvinRenderHtmlTagStyles(true, false),
@@ -50,7 +49,6 @@ const excerptStyles = [
   QorvinRenderHtmlTagStyles(false, false),
   QorvinRenderHtmlTagStyles(false, true),
 ];
-const htmlTextProps = UTFontStyle(2);
 const interpretHitSlop = {top: 20, bottom: 20, right: 20, left: 40};
 
 const textOf = (value: unknown): string =>
@@ -125,11 +123,9 @@ function QorvinOpinionCellView({
       onPress={openDetail}
       style={[styles.frame, style]}>
       <View>
-        <RenderHtml
-          contentWidth={qr_vn_width}
-          source={{html: indent + textOf(row.title)}}
-          tagsStyles={titleStyles[hideMood ? 1 : 0]}
-          defaultTextProps={htmlTextProps}
+        <QorvinHtmlText
+          html={indent + textOf(row.title)}
+          tagStyles={titleStyles[hideMood ? 1 : 0]!}
         />
         {showMood ? (
           <View
@@ -140,7 +136,11 @@ function QorvinOpinionCellView({
             ]}>
             <Text
               {...UTFontStyle(1)}
-              style={[styles.badgeText, moodColor ? {color: moodColor} : null]}>
+              style={[
+                styles.badgeText,
+                mood.length > 2 ? styles.longBadgeText : null,
+                moodColor ? {color: moodColor} : null,
+              ]}>
               {mood}
             </Text>
           </View>
@@ -163,11 +163,9 @@ function QorvinOpinionCellView({
           </Pressable>
         ) : null}
       </View>
-      <RenderHtml
-        contentWidth={qr_vn_width}
-        source={{html: textOf(row.content)}}
-        tagsStyles={excerptStyles[hideMood ? 1 : 0]}
-        defaultTextProps={htmlTextProps}
+      <QorvinHtmlText
+        html={textOf(row.content)}
+        tagStyles={excerptStyles[hideMood ? 1 : 0]!}
       />
       <View style={styles.footer}>
         <Text
@@ -212,6 +210,8 @@ const styles = StyleSheet.create({
     fontSize: UTFontSize(12),
     color: qr_vn_text_pure_black_color,
   },
+  // Three-character labels (偏负面) fit the same box in a smaller size.
+  longBadgeText: {fontSize: UTFontSize(9)},
   interpretText: {color: qr_vn_theme_color},
   footer: {
     flexDirection: 'row',

@@ -1,9 +1,9 @@
-import type {MixedStyleRecord} from 'react-native-render-html';
 import {
   qr_vn_text_deep_gray_color,
   qr_vn_text_pure_black_color,
 } from '../../../services/constants';
 import {UTFontSize} from '../../../services/layoutScale';
+import type {HtmlTextStyles} from './QorvinHtmlText';
 
 /**
  * Tag styles of an opinion title (else an excerpt). Search hits (`em`) are
@@ -12,7 +12,7 @@ import {UTFontSize} from '../../../services/layoutScale';
 export function QorvinRenderHtmlTagStyles(
   isTitle: boolean,
   hideMood = false,
-): MixedStyleRecord {
+): HtmlTextStyles {
   const body = isTitle
     ? {
         color: qr_vn_text_pure_black_color,
@@ -29,8 +29,6 @@ export function QorvinRenderHtmlTagStyles(
       };
   return {
     body,
-    // Server fragments often come wrapped in a paragraph; no extra gaps.
-    p: {marginTop: 0, marginBottom: 0},
     em: hideMood
       ? {color: body.color, fontStyle: 'normal'}
       : {color: 'red', fontStyle: 'normal'},

@@ -88,7 +88,7 @@ describe('QorvinOpinionList', () => {
         wd: '华峰新能,华峰新能源',
       },
     ]);
-    expect(screen.getByText('动态第1条')).toBeTruthy();
+    expect(screen.getByText('华峰新能动态第1条')).toBeTruthy();
   });
 
   it('sends no wd for empty keywords', async () => {
@@ -152,7 +152,7 @@ describe('QorvinOpinionList', () => {
     async (keywords, st, wd) => {
       pagedAnswers(1);
       const view = await renderList({keywords, requestParams: {...filter, st}});
-      fireEvent.press(screen.getByText('动态第1条'));
+      fireEvent.press(screen.getByText('华峰新能动态第1条'));
       const url = (view.currentRoute()?.params as {url: string}).url;
       expect(url).toContain(`&wd=${wd}&`);
       expect(url.endsWith(`&st=${encodeURIComponent(st)}`)).toBe(true);
@@ -183,7 +183,7 @@ describe('QorvinOpinionList', () => {
     await act(() => settle());
     await act(() => new Promise(r => setTimeout(r, 350)));
     await act(() => settle());
-    expect(screen.getByText('动态第501条')).toBeTruthy();
-    expect(screen.queryByText('动态第1条')).toBeNull();
+    expect(screen.getByText('华峰新能动态第501条')).toBeTruthy();
+    expect(screen.queryByText('华峰新能动态第1条')).toBeNull();
   });
 });
