@@ -225,6 +225,16 @@ export function QorvinOpinion({navigation, route}: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: qr_vn_background_gray_color},
+  // Pinned to the screen's frame: in a browser the stack lets a page grow
+  // with its content, which would unbound the lists and push the bottom bar
+  // off screen.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: qr_vn_background_gray_color,
+  },
   content: {flex: 1},
 });
