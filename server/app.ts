@@ -20,6 +20,7 @@ import {
 } from './http';
 import * as pages from './pages';
 import {
+  outsideBaseSamplePath,
   webSessionSamplePage,
   webSessionSamplePath,
 } from './pages/webSessionSample';
@@ -32,6 +33,7 @@ import {
 import {bodyParams, requestSign, signMatches} from './sign';
 import {createState, type StandInState} from './state';
 import {standInCert} from './tls';
+import {updateControl} from './update/routes';
 
 export interface StandIn {
   state: StandInState;
@@ -206,6 +208,8 @@ export function createStandIn(
         cors,
         problem ? 400 : 200,
       );
+    } else if (updateControl(req, res, url, cors, state, apiOrigin())) {
+      return;
     } else {
       sendJson(res, {ok: false}, cors, 404);
     }
@@ -295,6 +299,9 @@ export function createStandIn(
     }
     if (path === `${mounts.webRelease}/html/lumi_privacy_optimized.html`) {
       return pages.privacyChecklistPage();
+    }
+    if (path === outsideBaseSamplePath) {
+      return webSessionSamplePage({origin, base: '', foreign: false});
     }
     for (const base of [mounts.webRelease, mounts.webTest]) {
       const ctx: pages.PageContext = {

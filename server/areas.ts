@@ -14,6 +14,7 @@ import {
 import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
+import {sharePages} from './share/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -56,6 +57,7 @@ export const areaApiRoutes: readonly ApiRoute[] = [
 
 export const areaPages: readonly AreaPage[] = [
   ...homePages,
+  ...sharePages,
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,

@@ -363,6 +363,25 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
   },
+  // A page of the API host outside the web base.
+  'outside-base': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '站外页面',
+      url: '/files/web-session.html',
+      t_web: 'api_domain',
+    }),
+  },
+  share: {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '年报点评',
+      url: '/demo/share',
+      shareExcel: true,
+      detailTitle: '星河半导体2025年年度报告点评',
+      detailId: 88,
+    }),
+  },
 } as const;
 
 export type SplashAdTarget = keyof typeof splashAdTargets;

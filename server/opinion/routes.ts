@@ -220,7 +220,9 @@ export async function opinionExcelAnswer(
   const rows = list
     ? filterArticles(all, params)
     : all.filter(a => original !== undefined && a.title === original.title);
-  if (mode === 'empty' || rows.length === 0) {
+  // Nothing to export answers an empty 200; an article outside the stand-in's
+  // rows still gets its (empty) reprint sheet.
+  if (mode === 'empty' || (list && rows.length === 0)) {
     return {status: 200, type: xlsxType, body: Buffer.alloc(0), name: ''};
   }
   const sheet = [

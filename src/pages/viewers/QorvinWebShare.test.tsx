@@ -395,6 +395,38 @@ describe('sharing the page\u2019s file', () => {
     expect(fs.readText(engine.last()!.options.url!)).toBe('%PDF-1.7');
   });
 
+  it.each([
+    [
+      'a name without "."',
+      {title: '年报', desc: '点击查看'},
+      {},
+      '年报点击查看.pdf',
+    ],
+    [
+      'a name holding "."',
+      {title: '年报v1.2', desc: '摘要'},
+      {},
+      '年报v1.2摘要',
+    ],
+    [
+      'the page title first',
+      {title: '年报'},
+      {title: '季报', desc: '说明'},
+      '季报说明.pdf',
+    ],
+  ])('shows the file under %s', async (_label, route, page, shown) => {
+    server.reply(
+      'GET',
+      () => true,
+      req => (req.url.includes('/files/') ? {body: '%PDF-1.7'} : ok('T1')),
+    );
+    const web = openWeb({url: fileUrl, ...route});
+    pageAnswers(web, {file: true, ...page});
+    await waitFor(() => expect(engine.shares()).toHaveLength(1));
+    expect(engine.last()?.options.title).toBe(shown);
+    expect(engine.last()?.options.shareMedias).toEqual([SHARE_MEDIAS.WEIXIN]);
+  });
+
   it('tells when the download fails and shares nothing', async () => {
     server.reply('GET', () => true, {status: 404, body: 'missing'});
     const web = openWeb({url: fileUrl, title: '年报'});

@@ -60,6 +60,12 @@ function dropped(style: number, options: ShareOptions): boolean {
 
 /** The app's one road to the share engine. */
 export class ShareUtil {
+  static readonly SHARE_STYLES = SHARE_STYLES;
+  static readonly SHARE_MEDIAS = SHARE_MEDIAS;
+  static readonly SAHRE_RESULT_CODES = SAHRE_RESULT_CODES;
+  static readonly SHARE_BOARD_POSITIONS = SHARE_BOARD_POSITIONS;
+  static readonly SHARE_MENU_BG_SHAPES = SHARE_MENU_BG_SHAPES;
+
   /**
    * Shares through the engine and returns its pending result. A request the
    * facade drops resolves with nothing shared, so callers' `.then` and
