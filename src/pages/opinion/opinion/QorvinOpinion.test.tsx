@@ -276,6 +276,11 @@ describe('QorvinOpinion export', () => {
 
   it.each([
     ['an empty file', {body: new Uint8Array(0)}, '文件导出失败（空文件）'],
+    [
+      'a JSON refusal with status 200',
+      {body: {code: 500, msg: '导出任务繁忙，请稍后再试'}},
+      '导出任务繁忙，请稍后再试',
+    ],
     ['a server error', {status: 500}, '文件下载失败'],
   ])('shows the failure of %s and shares nothing', async (_n, reply, text) => {
     server.reply('GET', api_zinth_public_opinion_file, reply);
