@@ -112,6 +112,27 @@ describe('the opinion screen', () => {
     await shot(page, 'media-swiped');
   });
 
+  it('narrows by author in 更多筛选 and highlights it', async () => {
+    const {page} = await openOpinion();
+    await page.getByText('更多筛选', {exact: true}).click();
+    await page.getByPlaceholder('这里输入作者名称').fill('李作鹏');
+    await page.getByText('标题搜索', {exact: true}).click();
+    await page.waitForTimeout(400);
+    await shot(page, 'more-filters');
+    await page.getByText('确定', {exact: true}).click();
+    await page
+      .getByPlaceholder('这里输入作者名称')
+      .waitFor({state: 'detached'});
+    await page.waitForFunction(() => {
+      const rows = document.body.innerText;
+      return rows.includes('李作鹏') && !rows.includes('陈晓');
+    });
+    const colour = await page
+      .getByText('更多筛选', {exact: true})
+      .evaluate(el => getComputedStyle(el).color);
+    assert.equal(colour, 'rgb(195, 13, 36)');
+  });
+
   it('opens an article from its row', async () => {
     const {page} = await openOpinion();
     await page

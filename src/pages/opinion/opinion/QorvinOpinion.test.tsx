@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import {Linking} from 'react-native';
+import {datePickerStandInDriver as picker} from '../../../native/datePicker/standIn';
 import {shareStandIn} from '../../../native/share/binding';
 import {completeUrl} from '../../../services/http/client';
 import {
@@ -170,6 +171,25 @@ describe('QorvinOpinion', () => {
   ])('user %j sends sortField %j', async (fields, sortField) => {
     await open({title: '我的舆情'}, aUser(fields));
     expect(lastList().sortField).toBe(sortField);
+  });
+
+  it('turns a chosen date range into a window from 00:00 to 23:59:59.999', async () => {
+    const start = new Date(2026, 10, 2).getTime();
+    await open({
+      title: '我的舆情',
+      startDate: start,
+      endDate: new Date(2026, 11, 1, 23, 59, 59, 999).getTime(),
+    });
+    fireEvent.press(screen.getByText('2026-11-02'));
+    act(() => picker.confirm('2026-11-10'));
+    await act(() => settle());
+    expect(lastList()).toEqual(
+      expect.objectContaining({
+        page: 0,
+        startDate: new Date(2026, 10, 10).getTime(),
+        endDate: new Date(2026, 11, 1, 23, 59, 59, 999).getTime(),
+      }),
+    );
   });
 
   it('takes the route window and keywords', async () => {
