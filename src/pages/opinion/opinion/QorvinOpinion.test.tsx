@@ -311,6 +311,33 @@ describe('QorvinOpinion export', () => {
     expect(shareStandIn()!.shares()).toHaveLength(0);
   });
 
+  it('exports the chip on show of the media tab on show', async () => {
+    await open();
+    await chooseOption('全部', '媒体');
+    fireEvent.press(screen.getAllByText('新闻网站')[0]!);
+    await act(() => settle());
+    fireEvent.press(screen.getAllByText('财经网站')[0]!);
+    await act(() => settle());
+    expect(lastList()).toEqual(
+      expect.objectContaining({
+        category: 'finance',
+        mediaType: 'news',
+        hasForum: 0,
+      }),
+    );
+    fireEvent.press(screen.getByText('导出Excel'));
+    await act(() => settle(20));
+    const query = new URL(exportRequests()[0]!.url).searchParams;
+    expect([
+      query.get('category'),
+      query.get('mediaType'),
+      query.get('hasForum'),
+    ]).toEqual(['finance', 'news', '0']);
+    expect(query.get('title')!.startsWith('新闻网站_财经网站_全部情绪__')).toBe(
+      true,
+    );
+  });
+
   it('exports the forum tab on show after a switch from the media tabs', async () => {
     await open({title: '我的舆情', selectIndex: 0});
     await chooseOption('全部', '媒体');
