@@ -15,6 +15,8 @@ import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
+import {marketPages} from './market/pages';
+import {marketRoutes} from './market/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -52,11 +54,13 @@ export interface AreaControl {
 
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
+  ...marketRoutes,
   ...opinionApiRoutes,
 ];
 
 export const areaPages: readonly AreaPage[] = [
   ...homePages,
+  ...marketPages,
   ...sharePages,
   opinionDetailPage,
   opinionInterpretPage,

@@ -1,6 +1,11 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
+import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
+import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
+import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
+import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -21,6 +26,11 @@ export interface RouteEntry {
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
+  {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
+  {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
+  {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
+  {name: 'QorvinInteractQA', component: QorvinInteractQA},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
