@@ -1,4 +1,5 @@
 import type React from 'react';
+import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
@@ -26,6 +27,7 @@ export interface RouteEntry {
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
