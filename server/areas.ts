@@ -17,6 +17,7 @@ import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
+import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -65,6 +66,7 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  sampleFilesPage,
 ];
 
 export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];

@@ -1,5 +1,5 @@
 import {transformAsync} from '@babel/core';
-import {readFileSync} from 'node:fs';
+import {readdirSync, readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -267,6 +267,51 @@ function workletsOnWeb(): Plugin {
   };
 }
 
+/**
+ * pdf.js reads character maps and standard fonts for PDFs whose fonts are not
+ * embedded; they are served from /pdfjs/ in development and copied there by
+ * the build, as the PDF view expects.
+ */
+function pdfjsAssets(): Plugin {
+  const folders = ['cmaps', 'standard_fonts'];
+  const source = (folder: string) =>
+    fromRoot(`node_modules/pdfjs-dist/${folder}`);
+  return {
+    name: 'qorvin-pdfjs-assets',
+    configureServer(server) {
+      server.middlewares.use('/pdfjs', (req, res, next) => {
+        const [folder, name, ...rest] = (req.url ?? '')
+          .split('?')[0]!
+          .split('/')
+          .filter(Boolean);
+        const known =
+          folder !== undefined &&
+          folders.includes(folder) &&
+          name !== undefined &&
+          rest.length === 0 &&
+          readdirSync(source(folder)).includes(name);
+        if (!known) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'application/octet-stream');
+        res.end(readFileSync(`${source(folder)}/${name}`));
+      });
+    },
+    generateBundle() {
+      for (const folder of folders) {
+        for (const name of readdirSync(source(folder))) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `pdfjs/${folder}/${name}`,
+            source: readFileSync(`${source(folder)}/${name}`),
+          });
+        }
+      }
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -319,6 +364,7 @@ export default defineConfig({
     reanimatedOnWeb(),
     libraryReactNativeShim(),
     workletsOnWeb(),
+    pdfjsAssets(),
     reactNativeWeb(),
   ],
   // The dev server bundles dependencies apart from the app's own plugins.

@@ -7,6 +7,10 @@ import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressC
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
+import {QorvinFile} from '../pages/viewers/file/QorvinFile';
+import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
+import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
+import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -33,6 +37,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
+  {name: 'QorvinImage', component: QorvinImageViewer},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
@@ -43,6 +49,8 @@ const loggedOutScreens: RouteEntry[] = [
 const sharedScreens: RouteEntry[] = [
   {name: 'QorvinWeb', component: QorvinWeb},
   {name: 'KQLumiWebBrowser', component: QorvinWeb},
+  {name: 'QorvinFile', component: QorvinFile},
+  {name: 'QorvinPDF', component: QorvinPDF},
 ];
 
 function inOrder(
