@@ -1,6 +1,7 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
+import {marketApiRoutes} from './market/routes';
 import type {PageContext} from './pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -12,6 +13,6 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [];
+export const areaApiRoutes: readonly ApiRoute[] = [...marketApiRoutes];
 
 export const areaPages: readonly AreaPage[] = [];
