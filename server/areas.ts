@@ -1,6 +1,7 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
+import {homeApiRoutes} from './home/routes';
 import {marketApiRoutes} from './market/routes';
 import type {PageContext} from './pages';
 
@@ -13,6 +14,9 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
-export const areaApiRoutes: readonly ApiRoute[] = [...marketApiRoutes];
+export const areaApiRoutes: readonly ApiRoute[] = [
+  ...homeApiRoutes,
+  ...marketApiRoutes,
+];
 
 export const areaPages: readonly AreaPage[] = [];

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {ApiContext} from './api';
+import {optionLists} from './home/data';
 import {inquiryLetters} from './market/data';
 import {marketApiRoutes} from './market/routes';
 
@@ -25,6 +26,28 @@ describe('inquiry letters', () => {
     const last = search({page: first.data.totalPages, size: 20});
     assert.ok(last.data.content.length > 0);
     assert.equal(search({page: 0, size: 20}).code, 400);
+  });
+
+  it('takes every board, type, industry and place from the filter lists', () => {
+    const names = (list: unknown[] = []): string[] =>
+      list.flatMap((o: any) =>
+        typeof o === 'string' ? [o] : [o.name, ...names(o.children)],
+      );
+    for (const l of inquiryLetters) {
+      assert.ok(names(optionLists.board).includes(l.board), l.board);
+      assert.ok(
+        names(optionLists.csrcIndustry).includes(l.csrcIndustry),
+        l.csrcIndustry,
+      );
+      assert.ok(
+        names(optionLists.registration).includes(l.registration),
+        l.registration,
+      );
+      const group: any = optionLists.ipoInquiryLetter?.find(
+        (g: any) => g.name === l.board,
+      );
+      assert.ok(names(group.children).includes(l.letterType), l.letterType);
+    }
   });
 
   it('spreads its letters over two years, boards and letter documents', () => {
@@ -55,8 +78,8 @@ describe('inquiry letters', () => {
     ],
     [
       'registration',
-      {registration: '湖北省'},
-      (l: any) => l.registration === '湖北省',
+      {registration: '山东'},
+      (l: any) => l.registration === '山东',
     ],
     [
       'dates',

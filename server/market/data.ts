@@ -1,82 +1,21 @@
 // Inquiry letters of the stand-in: regulators' letters to IPO applicants over
-// two years, and the option lists their filters use.
+// two years.
+import {optionLists, type OptionItem} from '../home/data';
 
-export const inquiryBoards = [
-  '科创板',
-  '创业板',
-  '北交所',
-  '沪市主板',
-  '深市主板',
-] as const;
-type Board = (typeof inquiryBoards)[number];
+// The filters offer the option lists of the home area; every letter takes
+// its board, industry, letter type and place from them.
+type Board = '沪主板' | '深主板' | '创业板' | '科创板' | '北交所';
 
-export const inquiryIndustries = [
-  {
-    name: '制造业',
-    children: [
-      {name: '计算机、通信和其他电子设备制造业'},
-      {name: '专用设备制造业'},
-      {name: '医药制造业'},
-      {name: '电气机械和器材制造业'},
-      {name: '化学原料和化学制品制造业'},
-      {name: '汽车制造业'},
-    ],
-  },
-  {
-    name: '信息传输、软件和信息技术服务业',
-    children: [{name: '软件和信息技术服务业'}, {name: '互联网和相关服务'}],
-  },
-  {
-    name: '科学研究和技术服务业',
-    children: [{name: '研究和试验发展'}, {name: '专业技术服务业'}],
-  },
-  {name: '批发和零售业', children: [{name: '零售业'}]},
-];
+type OptionGroup = Exclude<OptionItem, string>;
+const isGroup = (item: OptionItem): item is OptionGroup =>
+  typeof item !== 'string';
 
-const letterTypesOf: Record<Board, string[]> = {
-  科创板: [
-    '首轮审核问询函',
-    '第二轮审核问询函',
-    '第三轮审核问询函',
-    '上市委会议意见落实函',
-    '注册环节反馈意见落实函',
-  ],
-  创业板: [
-    '首轮审核问询函',
-    '第二轮审核问询函',
-    '审核中心意见落实函',
-    '注册环节反馈意见落实函',
-  ],
-  北交所: ['第一轮问询函', '第二轮问询函', '上市委审议意见落实函'],
-  沪市主板: [
-    '首轮审核问询函',
-    '第二轮审核问询函',
-    '发行注册环节反馈意见落实函',
-  ],
-  深市主板: [
-    '首轮审核问询函',
-    '第二轮审核问询函',
-    '发行注册环节反馈意见落实函',
-  ],
-};
-
-export const inquiryLetterTypes = inquiryBoards.map(name => ({
-  name,
-  children: letterTypesOf[name].map(type => ({name: type})),
-}));
-
-export const inquiryRegistrations = [
-  '北京市',
-  '上海市',
-  '广东省',
-  '江苏省',
-  '浙江省',
-  '安徽省',
-  '湖北省',
-  '四川省',
-  '山东省',
-  '福建省',
-];
+function letterTypesOf(board: Board): string[] {
+  const group = (optionLists.ipoInquiryLetter ?? [])
+    .filter(isGroup)
+    .find(g => g.name === board);
+  return (group?.children ?? []).map(c => (typeof c === 'string' ? c : c.name));
+}
 
 interface Applicant {
   short: string;
@@ -89,233 +28,59 @@ interface Applicant {
   rounds: number;
 }
 
-const applicants: Applicant[] = [
-  {
-    short: '星河半导体',
-    full: '苏州星河半导体股份有限公司',
-    board: '科创板',
-    industry: '计算机、通信和其他电子设备制造业',
-    registration: '江苏省',
-    first: '2025-01-16',
-    rounds: 3,
-  },
-  {
-    short: '华曦科技',
-    full: '华曦科技（深圳）股份有限公司',
-    board: '创业板',
-    industry: '软件和信息技术服务业',
-    registration: '广东省',
-    first: '2025-02-21',
-    rounds: 3,
-  },
-  {
-    short: '博源医药',
-    full: '杭州博源医药股份有限公司',
-    board: '科创板',
-    industry: '医药制造业',
-    registration: '浙江省',
-    first: '2025-03-07',
-    rounds: 2,
-  },
-  {
-    short: '中科微光',
-    full: '合肥中科微光电子股份有限公司',
-    board: '科创板',
-    industry: '计算机、通信和其他电子设备制造业',
-    registration: '安徽省',
-    first: '2025-03-28',
-    rounds: 3,
-  },
-  {
-    short: '恒锐精机',
-    full: '无锡恒锐精密机械股份有限公司',
-    board: '北交所',
-    industry: '专用设备制造业',
-    registration: '江苏省',
-    first: '2025-04-11',
-    rounds: 2,
-  },
-  {
-    short: '云图数据',
-    full: '北京云图数据技术股份有限公司',
-    board: '创业板',
-    industry: '互联网和相关服务',
-    registration: '北京市',
-    first: '2025-04-30',
-    rounds: 2,
-  },
-  {
-    short: '长江储能',
-    full: '武汉长江储能科技股份有限公司',
-    board: '沪市主板',
-    industry: '电气机械和器材制造业',
-    registration: '湖北省',
-    first: '2025-05-19',
-    rounds: 3,
-  },
-  {
-    short: '蜀源生物',
-    full: '成都蜀源生物技术股份有限公司',
-    board: '科创板',
-    industry: '研究和试验发展',
-    registration: '四川省',
-    first: '2025-06-06',
-    rounds: 2,
-  },
-  {
-    short: '海岳化工',
-    full: '山东海岳新材料化工股份有限公司',
-    board: '深市主板',
-    industry: '化学原料和化学制品制造业',
-    registration: '山东省',
-    first: '2025-06-27',
-    rounds: 2,
-  },
-  {
-    short: '闽芯电子',
-    full: '厦门闽芯电子股份有限公司',
-    board: '创业板',
-    industry: '计算机、通信和其他电子设备制造业',
-    registration: '福建省',
-    first: '2025-07-15',
-    rounds: 3,
-  },
-  {
-    short: '申联检测',
-    full: '上海申联检测技术股份有限公司',
-    board: '北交所',
-    industry: '专业技术服务业',
-    registration: '上海市',
-    first: '2025-08-01',
-    rounds: 2,
-  },
-  {
-    short: '驰远汽车',
-    full: '宁波驰远汽车零部件股份有限公司',
-    board: '沪市主板',
-    industry: '汽车制造业',
-    registration: '浙江省',
-    first: '2025-08-22',
-    rounds: 2,
-  },
-  {
-    short: '智联软件',
-    full: '南京智联软件股份有限公司',
-    board: '科创板',
-    industry: '软件和信息技术服务业',
-    registration: '江苏省',
-    first: '2025-09-10',
-    rounds: 3,
-  },
-  {
-    short: '岭南优选',
-    full: '广州岭南优选商业股份有限公司',
-    board: '深市主板',
-    industry: '零售业',
-    registration: '广东省',
-    first: '2025-10-09',
-    rounds: 2,
-  },
-  {
-    short: '京创医疗',
-    full: '北京京创医疗器械股份有限公司',
-    board: '科创板',
-    industry: '专用设备制造业',
-    registration: '北京市',
-    first: '2025-10-30',
-    rounds: 3,
-  },
-  {
-    short: '皖能光伏',
-    full: '安徽皖能光伏科技股份有限公司',
-    board: '创业板',
-    industry: '电气机械和器材制造业',
-    registration: '安徽省',
-    first: '2025-11-20',
-    rounds: 2,
-  },
-  {
-    short: '楚天激光',
-    full: '湖北楚天激光装备股份有限公司',
-    board: '北交所',
-    industry: '专用设备制造业',
-    registration: '湖北省',
-    first: '2025-12-12',
-    rounds: 2,
-  },
-  {
-    short: '浦江生物',
-    full: '上海浦江生物医药股份有限公司',
-    board: '科创板',
-    industry: '医药制造业',
-    registration: '上海市',
-    first: '2026-01-09',
-    rounds: 3,
-  },
-  {
-    short: '鲁信新材',
-    full: '青岛鲁信新材料股份有限公司',
-    board: '创业板',
-    industry: '化学原料和化学制品制造业',
-    registration: '山东省',
-    first: '2026-02-13',
-    rounds: 2,
-  },
-  {
-    short: '天府云',
-    full: '四川天府云计算股份有限公司',
-    board: '创业板',
-    industry: '互联网和相关服务',
-    registration: '四川省',
-    first: '2026-03-06',
-    rounds: 2,
-  },
-  {
-    short: '东海电装',
-    full: '福州东海电气装备股份有限公司',
-    board: '沪市主板',
-    industry: '电气机械和器材制造业',
-    registration: '福建省',
-    first: '2026-04-03',
-    rounds: 2,
-  },
-  {
-    short: '粤芯微',
-    full: '珠海粤芯微电子股份有限公司',
-    board: '科创板',
-    industry: '计算机、通信和其他电子设备制造业',
-    registration: '广东省',
-    first: '2026-05-15',
-    rounds: 3,
-  },
-  {
-    short: '浙工智造',
-    full: '杭州浙工智能制造股份有限公司',
-    board: '北交所',
-    industry: '专用设备制造业',
-    registration: '浙江省',
-    first: '2026-07-02',
-    rounds: 2,
-  },
-  {
-    short: '苏瑞检测',
-    full: '苏州苏瑞检测认证股份有限公司',
-    board: '深市主板',
-    industry: '专业技术服务业',
-    registration: '江苏省',
-    first: '2026-08-20',
-    rounds: 2,
-  },
-  {
-    short: '京北数科',
-    full: '北京京北数字科技股份有限公司',
-    board: '创业板',
-    industry: '软件和信息技术服务业',
-    registration: '北京市',
-    first: '2026-10-16',
-    rounds: 2,
-  },
-];
+// short | full name | board | industry | registration | first letter | rounds
+const applicantRows = `
+星河半导体|苏州星河半导体股份有限公司|科创板|计算机、通信和其他电子设备制造业|江苏|2025-01-16|3
+华曦科技|华曦科技（深圳）股份有限公司|创业板|软件和信息技术服务业|广东|2025-02-21|3
+博源医药|杭州博源医药股份有限公司|科创板|医药制造业|浙江|2025-03-07|2
+中科微光|合肥中科微光电子股份有限公司|科创板|计算机、通信和其他电子设备制造业|安徽|2025-03-28|3
+恒锐精机|无锡恒锐精密机械股份有限公司|北交所|专用设备制造业|江苏|2025-04-11|2
+云图数据|北京云图数据技术股份有限公司|创业板|互联网和相关服务|北京|2025-04-30|2
+长江储能|上海长江储能科技股份有限公司|沪主板|电气机械和器材制造业|上海|2025-05-19|3
+蜀源生物|成都蜀源生物技术股份有限公司|科创板|研究和试验发展|四川|2025-06-06|2
+海岳化工|山东海岳新材料化工股份有限公司|深主板|化学原料和化学制品制造业|山东|2025-06-27|2
+闽芯电子|深圳闽芯电子股份有限公司|创业板|计算机、通信和其他电子设备制造业|广东|2025-07-15|3
+申联检测|上海申联检测技术股份有限公司|北交所|研究和试验发展|上海|2025-08-01|2
+驰远电机|宁波驰远电机股份有限公司|沪主板|电气机械和器材制造业|浙江|2025-08-22|2
+智联软件|南京智联软件股份有限公司|科创板|软件和信息技术服务业|江苏|2025-09-10|3
+岭南能源|广州岭南能源股份有限公司|深主板|电力、热力生产和供应业|广东|2025-10-09|2
+京创医疗|北京京创医疗器械股份有限公司|科创板|专用设备制造业|北京|2025-10-30|3
+皖能光伏|安徽皖能光伏科技股份有限公司|创业板|电气机械和器材制造业|安徽|2025-11-20|2
+楚天激光|济南楚天激光装备股份有限公司|北交所|专用设备制造业|山东|2025-12-12|2
+浦江生物|上海浦江生物医药股份有限公司|科创板|医药制造业|上海|2026-01-09|3
+鲁信新材|青岛鲁信新材料股份有限公司|创业板|化学原料和化学制品制造业|山东|2026-02-13|2
+天府云|四川天府云计算股份有限公司|创业板|互联网和相关服务|四川|2026-03-06|2
+东海电装|上海东海电气装备股份有限公司|沪主板|电气机械和器材制造业|上海|2026-04-03|2
+粤芯微|珠海粤芯微电子股份有限公司|科创板|计算机、通信和其他电子设备制造业|广东|2026-05-15|3
+浙工智造|杭州浙工智能制造股份有限公司|北交所|专用设备制造业|浙江|2026-07-02|2
+苏瑞检测|苏州苏瑞检测认证股份有限公司|深主板|研究和试验发展|江苏|2026-08-20|2
+京北数科|北京京北数字科技股份有限公司|创业板|软件和信息技术服务业|北京|2026-10-16|2
+`;
+
+const applicants: Applicant[] = applicantRows
+  .trim()
+  .split('\n')
+  .map(line => {
+    const [short, full, board, industry, registration, first, rounds] =
+      line.split('|') as string[] as [
+        string,
+        string,
+        Board,
+        string,
+        string,
+        string,
+        string,
+      ];
+    return {
+      short,
+      full,
+      board,
+      industry,
+      registration,
+      first,
+      rounds: Number(rounds),
+    };
+  });
 
 // Questions that inquiry letters keep asking, one paragraph each.
 const questions = [
@@ -380,7 +145,7 @@ function boardWords(board: Board): string {
 }
 
 function letterOf(a: Applicant, round: number, index: number): StandInLetter {
-  const types = letterTypesOf[a.board];
+  const types = letterTypesOf(a.board);
   const type = types[Math.min(round, types.length - 1)] as string;
   const picked = [0, 1, 2].map(
     k => questions[(index * 5 + k * 3 + round) % questions.length] as string,
@@ -414,6 +179,8 @@ export const inquiryLetters: readonly StandInLetter[] = applicants
 
 /** Which top-level industry a leaf belongs to. */
 export function industryGroupOf(leaf: string): string | undefined {
-  return inquiryIndustries.find(g => g.children.some(c => c.name === leaf))
-    ?.name;
+  const group = (optionLists.csrcIndustry ?? [])
+    .filter(isGroup)
+    .find(g => (g.children ?? []).some(c => isGroup(c) && c.name === leaf));
+  return group?.name;
 }

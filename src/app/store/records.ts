@@ -87,3 +87,23 @@ export interface NotificationUnreadInfo {
 }
 
 export type ProxyStatus = 'Proxy_Click' | 'Proxy_UnClick';
+
+/**
+ * One option of a server option list (`appRequestCats`): a plain text (label
+ * and value at once) or a record whose fields are all optional.
+ */
+export type RequestCatItem =
+  | string
+  | {
+      name?: string;
+      key?: string;
+      children?: RequestCatItem[];
+      data?: Record<string, unknown> | unknown[];
+      sName?: string;
+      sParentName?: string;
+      iParentId?: number;
+      iParentNum?: number;
+      sParentType?: string;
+      sDisplayKey?: string;
+      [key: string]: unknown;
+    };

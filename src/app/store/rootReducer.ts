@@ -4,6 +4,7 @@ import type {
   LocalAccountData,
   MessageSwitchItem,
   NotificationUnreadInfo,
+  RequestCatItem,
   ProxyStatus,
   SubscriptionSwitchItem,
   UserData,
@@ -16,7 +17,7 @@ export interface AppState {
   appSplashAdHide: boolean;
   appCatsSelectIds: string[];
   appUnreadMessages: Record<string, {count?: number}>;
-  appRequestCats: Record<string, unknown>;
+  appRequestCats: Record<string, RequestCatItem[]>;
   appSurveyCats: Record<string, unknown>;
   appUserNoticeManagerData: MessageSwitchItem[];
   appUserSubscriptManagerData: SubscriptionSwitchItem[];

@@ -1,23 +1,8 @@
 // The filter configuration of QorvinDataList and the records its parts share.
-import type {ACCallback} from '../../app/store';
+import type {ACCallback, RequestCatItem} from '../../app/store';
 
-/** An option of a list of `appRequestCats`: a text, or a record the server names. */
-export type CatOption = string | CatOptionRecord;
-
-export interface CatOptionRecord {
-  name?: string;
-  /** The options of the next popup column. */
-  children?: CatOption[];
-  /** The types of one board (announcementType groups). */
-  data?: unknown;
-  sName?: string;
-  sParentName?: string;
-  iParentId?: number | string;
-  iParentNum?: number | string;
-  sParentType?: number | string;
-  sDisplayKey?: number | string;
-  [key: string]: unknown;
-}
+/** An option of a list of `appRequestCats`. */
+export type CatOption = RequestCatItem;
 
 /** One filter of the bar (`filterData`) or one row of the filter-more screen (`other`). */
 export interface ListFilterItem {

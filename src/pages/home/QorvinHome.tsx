@@ -7,6 +7,7 @@ import {QorvinEmptyView} from '../../components/QorvinEmptyView';
 import {addAppEventListener} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
 import {Toast} from '../../services/toast';
+import {acGetRequestCatsData} from './actions/homeModules';
 
 /** The home tab. It also opens push targets and ends an expired session. */
 export function QorvinHome(): React.JSX.Element {
@@ -19,6 +20,11 @@ export function QorvinHome(): React.JSX.Element {
       dispatch(acUserLogout());
     });
     return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The filter screens read these option lists from the store.
+    dispatch(acGetRequestCatsData());
   }, [dispatch]);
 
   return <QorvinEmptyView />;

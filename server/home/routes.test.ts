@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {ApiContext} from '../api';
+import {accounts} from '../data';
+import {standInSettings} from '../settings';
+import {createState} from '../state';
+import {homeApiRoutes} from './routes';
+
+const route = (path: string) => {
+  const found = homeApiRoutes.find(r => r.path === path);
+  assert.ok(found, path);
+  return found;
+};
+
+const context = (
+  state: ReturnType<typeof createState>,
+  over: Partial<ApiContext> = {},
+): ApiContext => ({
+  state,
+  params: {},
+  json: undefined,
+  account: accounts[1]!,
+  origin: 'https://127.0.0.1',
+  ...over,
+});
+
+describe('home module selection', () => {
+  it('answers an empty list until a selection is saved, then that one', () => {
+    const state = createState(standInSettings({}));
+    assert.deepEqual(route('/api/module/list').handle(context(state)).data, []);
+    const saved = route('/api/module/setting').handle(
+      context(state, {json: {nameList: ['10', '2', '8']}}),
+    );
+    assert.equal(saved.code, 200);
+    assert.deepEqual(route('/api/module/list').handle(context(state)).data, [
+      '10',
+      '2',
+      '8',
+    ]);
+    const fresh = createState(standInSettings({}));
+    assert.deepEqual(route('/api/module/list').handle(context(fresh)).data, []);
+  });
+
+  for (const [label, json] of [
+    [
+      'more than nine',
+      {nameList: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']},
+    ],
+    ['not a list', {nameList: '1,2'}],
+    ['a number among the ids', {nameList: ['1', 2]}],
+  ] as const) {
+    it(`refuses ${label}`, () => {
+      const state = createState(standInSettings({}));
+      const answer = route('/api/module/setting').handle(
+        context(state, {json}),
+      );
+      assert.equal(answer.code, 400);
+    });
+  }
+});
+
+describe('option lists', () => {
+  it('answers the named lists only', () => {
+    const state = createState(standInSettings({}));
+    const answer = route('/api/basic/compose').handle(
+      context(state, {params: {names: 'board,forumCategory,unknown'}}),
+    );
+    const data = answer.data as Record<string, unknown>;
+    assert.deepEqual(Object.keys(data), ['board', 'forumCategory']);
+    assert.deepEqual(data.board, [
+      '沪主板',
+      '深主板',
+      '创业板',
+      '科创板',
+      '北交所',
+    ]);
+  });
+
+  it('groups the inquiry-letter and announcement types by board', () => {
+    const state = createState(standInSettings({}));
+    const data = route('/api/basic/compose').handle(
+      context(state, {params: {names: 'ipoInquiryLetter,announcementType'}}),
+    ).data as Record<
+      string,
+      Array<{name: string; children?: unknown[]; data?: unknown[]}>
+    >;
+    assert.equal(data.ipoInquiryLetter?.[3]?.name, '科创板');
+    assert.ok((data.ipoInquiryLetter?.[3]?.children ?? []).length > 0);
+    assert.ok((data.announcementType?.[0]?.data ?? []).length > 0);
+  });
+});
