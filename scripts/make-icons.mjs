@@ -897,6 +897,53 @@ const icons = {
     },
   ],
 
+  'qor_vin_icon_list_down.png': [
+    36,
+    36,
+    c => {
+      c.fill(
+        sd.polygon([
+          [8, 13],
+          [28, 13],
+          [18, 25],
+        ]),
+        rgba('#8C8C8C'),
+      );
+    },
+  ],
+
+  'qor_vin_icon_select.png': [
+    48,
+    48,
+    c => {
+      c.strokePolyline(
+        [
+          [9, 25],
+          [19, 35],
+          [39, 14],
+        ],
+        4.5,
+        BRAND,
+      );
+    },
+  ],
+
+  'qor_vin_icon_arrow_right.png': [
+    48,
+    48,
+    c => {
+      c.strokePolyline(
+        [
+          [18, 12],
+          [30, 24],
+          [18, 36],
+        ],
+        3.6,
+        rgba('#B2B2B2'),
+      );
+    },
+  ],
+
   'qr_vn_launch.png': [
     750,
     1624,
