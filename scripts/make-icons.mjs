@@ -534,6 +534,61 @@ const icons = {
     },
   ],
 
+  'qor_vin_date_select_down.png': [
+    48,
+    48,
+    c => {
+      c.fill(
+        sd.offset(
+          sd.polygon([
+            [12, 17],
+            [36, 17],
+            [24, 32],
+          ]),
+          1.5,
+        ),
+        BLACK,
+      );
+    },
+  ],
+
+  'qor_vin_icon_rili.png': [
+    60,
+    60,
+    c => {
+      c.fill(
+        sd.union(
+          sd.outline(sd.roundRect(8, 12, 44, 40, 6), 4),
+          sd.segment(8, 24, 52, 24, 4),
+          sd.segment(20, 6, 20, 16, 4.5),
+          sd.segment(40, 6, 40, 16, 4.5),
+          sd.circle(21, 35, 3),
+          sd.circle(30, 35, 3),
+          sd.circle(39, 35, 3),
+          sd.circle(21, 44, 3),
+          sd.circle(30, 44, 3),
+        ),
+        BLACK,
+      );
+    },
+  ],
+
+  'qor_vin_icon_select.png': [
+    60,
+    60,
+    c => {
+      c.strokePolyline(
+        [
+          [13, 31],
+          [25, 43],
+          [47, 19],
+        ],
+        5.5,
+        BLACK,
+      );
+    },
+  ],
+
   'qor_vin_icon_share.png': [
     72,
     72,
@@ -908,22 +963,6 @@ const icons = {
           [18, 25],
         ]),
         rgba('#8C8C8C'),
-      );
-    },
-  ],
-
-  'qor_vin_icon_select.png': [
-    48,
-    48,
-    c => {
-      c.strokePolyline(
-        [
-          [9, 25],
-          [19, 35],
-          [39, 14],
-        ],
-        4.5,
-        BRAND,
       );
     },
   ],

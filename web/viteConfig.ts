@@ -151,6 +151,8 @@ const nativeOnly = [
   'react-native-keychain',
   'react-native-device-info',
   'react-native-webview',
+  // The tab view swipes with its own pan responder in the browser.
+  'react-native-pager-view',
 ];
 
 const webFirst = [

@@ -2,6 +2,7 @@ import {useIsFocused, type NavigationProp} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
 import {Linking} from 'react-native';
 import {KQLumiNavButton} from '../../components/KQLumiNavButton';
+import {useIsShownTab} from '../../components/useIsShownTab';
 import {Toast} from '../../services/toast';
 import {QorvinWebNavButtons} from './QorvinWebNavButtons';
 
@@ -32,15 +33,17 @@ function checkWeChatThenShare(onShare: () => void): void {
 
 /**
  * Puts back, close and share-or-reload into the header of the screen that
- * hosts the web page. Of several embedded pages only the focused screen's
- * sets them, and it sets them again when it gains focus.
+ * hosts the web page. Of several embedded pages only the one of the focused
+ * screen and the shown tab sets them, and it sets them again when it gains
+ * focus or its tab is shown, so back and share never act on a hidden page.
  */
 export function useWebHeaderButtons(o: WebHeaderButtonsOptions): void {
   const focused = useIsFocused();
+  const shownTab = useIsShownTab();
   const {navigation, canGoBack, hideShare, onBack, onClose, onReload, onShare} =
     o;
   useLayoutEffect(() => {
-    if (!focused) {
+    if (!focused || !shownTab) {
       return;
     }
     navigation.setOptions({
@@ -68,6 +71,7 @@ export function useWebHeaderButtons(o: WebHeaderButtonsOptions): void {
     });
   }, [
     focused,
+    shownTab,
     navigation,
     canGoBack,
     hideShare,

@@ -1,0 +1,96 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  TabBar,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+import {
+  qr_vn_text_deep_gray_color,
+  qr_vn_theme_color,
+  qr_vn_width,
+} from '../services/constants';
+import {scaled} from '../services/layoutScale';
+import type {TabSceneRoute} from './tabTypes';
+
+/** What the tab view hands its bar at each render: routes, index, position and the jump. */
+export type TabBarData<T extends TabSceneRoute = TabSceneRoute> =
+  SceneRendererProps & {navigationState: NavigationState<T>};
+
+export type TabPressEvent<T extends TabSceneRoute = TabSceneRoute> = {
+  route: T;
+  preventDefault(): void;
+  defaultPrevented: boolean;
+};
+
+export interface QorvinTabBarHeaderProps<
+  T extends TabSceneRoute = TabSceneRoute,
+> {
+  data: TabBarData<T>;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  underlineStyle?: StyleProp<ViewStyle>;
+  activeColor?: string;
+  onTabPress?: (event: TabPressEvent<T>) => void;
+  hideIndicator?: boolean;
+}
+
+/** The scrollable tab bar: a fifth of the window per tab unless styled, a short underline. */
+export function QorvinTabBarHeader<T extends TabSceneRoute>({
+  data,
+  tabBarStyle,
+  tabStyle,
+  labelStyle,
+  underlineStyle,
+  activeColor,
+  onTabPress,
+  hideIndicator = false,
+}: QorvinTabBarHeaderProps<T>): React.JSX.Element {
+  const active = activeColor ?? qr_vn_theme_color;
+  const own = StyleSheet.flatten(labelStyle) ?? {};
+  const label: TabDescriptor<T>['label'] = ({route, focused}) => (
+    <Text
+      style={[
+        styles.label,
+        labelStyle,
+        focused ? styles.focused : {fontWeight: own.fontWeight ?? 'normal'},
+        {color: focused ? active : (own.color ?? qr_vn_text_deep_gray_color)},
+      ]}>
+      {route.title ?? ''}
+    </Text>
+  );
+  const options: Record<string, TabDescriptor<T>> = {};
+  for (const route of data.navigationState.routes) {
+    options[route.key] = {label, labelText: route.title ?? ''};
+  }
+  return (
+    <TabBar<T>
+      {...data}
+      scrollEnabled
+      options={options}
+      style={[styles.bar, tabBarStyle]}
+      tabStyle={[styles.tab, tabStyle]}
+      indicatorStyle={[styles.indicator, underlineStyle]}
+      renderIndicator={hideIndicator ? () => null : undefined}
+      activeColor={active}
+      inactiveColor={qr_vn_text_deep_gray_color}
+      onTabPress={onTabPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {backgroundColor: '#FFF', shadowOpacity: 0, elevation: 0},
+  tab: {width: qr_vn_width / 5, padding: 0, minHeight: scaled(34)},
+  label: {fontSize: scaled(14)},
+  focused: {fontWeight: '500'},
+  indicator: {width: 20},
+});

@@ -1,0 +1,101 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {qr_vn_width} from '../services/constants';
+import {QorvinTabView, type TabSceneRoute} from './QorvinTabView';
+import {useIsShownTab} from './useIsShownTab';
+
+const routes: TabSceneRoute[] = [
+  {key: 'all', title: '全部'},
+  {key: 'company', title: '本公司'},
+  {key: 'industry', title: '行业'},
+];
+
+function Scene({route}: {route: TabSceneRoute}) {
+  const shown = useIsShownTab();
+  return <Text>{`${route.key}:${shown ? '显示' : '隐藏'}`}</Text>;
+}
+
+function setup(
+  props: Partial<React.ComponentProps<typeof QorvinTabView>> = {},
+) {
+  const onTabIndex = jest.fn();
+  const onTabPress = jest.fn();
+  const ui = (p: typeof props) => (
+    <QorvinTabView
+      sceneRoutes={routes}
+      onTabIndex={onTabIndex}
+      onTabPress={onTabPress}
+      renderScene={({route}) => <Scene route={route} />}
+      {...p}
+    />
+  );
+  const view = render(ui(props));
+  return {
+    onTabIndex,
+    onTabPress,
+    rerender: (p: typeof props) => view.rerender(ui(p)),
+  };
+}
+
+/** The tabs of the bar, as the screen reader finds them. */
+const tabs = () => screen.getAllByRole('tab');
+/** The width the bar gives a tab (on the view inside its pressable). */
+const widthOf = (el: ReturnType<typeof tabs>[number]) =>
+  el
+    .findAll(n => StyleSheet.flatten(n.props.style)?.width !== undefined)
+    .map(n => StyleSheet.flatten(n.props.style)?.width)[0];
+// A hidden tab's scene is hidden from the screen reader too.
+const hidden = {includeHiddenElements: true};
+
+it('gives each tab a fifth of the window without tabStyle', () => {
+  setup();
+  expect(tabs()).toHaveLength(3);
+  for (const tab of tabs()) {
+    expect(widthOf(tab)).toBe(qr_vn_width / 5);
+  }
+});
+
+it('builds scenes lazily and tells each whether it is shown', () => {
+  setup({selectIndex: 1});
+  expect(screen.getByText('company:显示')).toBeTruthy();
+  expect(screen.queryByText(/^all:/, hidden)).toBeNull();
+});
+
+it('a tap shows the tab and reports its index', () => {
+  const t = setup();
+  fireEvent.press(tabs()[2]!);
+  expect(t.onTabPress).toHaveBeenCalledWith(
+    expect.objectContaining({route: routes[2]}),
+  );
+  expect(t.onTabIndex).toHaveBeenCalledWith(2);
+  expect(screen.getByText('industry:显示')).toBeTruthy();
+  expect(screen.getByText('all:隐藏', hidden)).toBeTruthy();
+});
+
+it('a swipe reports the new index', () => {
+  const t = setup();
+  const pager = screen.UNSAFE_root.findAll(
+    n => typeof n.props.onPageSelected === 'function',
+  )[0]!;
+  act(() => pager.props.onPageSelected({nativeEvent: {position: 1}}));
+  expect(t.onTabIndex).toHaveBeenCalledWith(1);
+  expect(screen.getByText('company:显示')).toBeTruthy();
+});
+
+it('follows title changes but keeps the bar settings of the first render', () => {
+  const t = setup({tabStyle: {width: 100}});
+  t.rerender({
+    tabStyle: {width: 50},
+    sceneRoutes: [
+      {key: 'all', title: '全部舆情'},
+      routes[1]!,
+      {key: 'industry'},
+    ],
+  });
+  expect(screen.getAllByText('全部舆情').length).toBeGreaterThan(0);
+  expect(widthOf(tabs()[0]!)).toBe(100);
+  // A route without a title has an empty label.
+  expect(tabs()[2]!).toBeTruthy();
+  expect(screen.queryAllByText('行业')).toHaveLength(0);
+});

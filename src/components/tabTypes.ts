@@ -1,0 +1,6 @@
+/** One tab of a `QorvinTabView`: its key, its label and whatever its scene needs. */
+export interface TabSceneRoute {
+  key: string;
+  title?: string;
+  [field: string]: unknown;
+}

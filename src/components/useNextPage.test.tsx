@@ -1,0 +1,93 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {controlledLoader, opinionRows} from '../test/controlledLoader';
+import {useLoadListData, type ListPageRequest} from './useLoadListData';
+import {useNextPage} from './useNextPage';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setup(initial: ListPageRequest, initPage = 1) {
+  const loader = controlledLoader<ListPageRequest>();
+  const hook = renderHook(() => {
+    const list = useLoadListData(loader.load, initial, {initPage});
+    const onEndReached = useNextPage(list, {initPage});
+    return {list, onEndReached};
+  });
+  const flush = () => act(() => jest.runOnlyPendingTimers());
+  return {loader, hook, flush, now: () => hook.result.current};
+}
+
+it('asks for the next page 500 ms after the end is reached', async () => {
+  const t = setup({page: 1, size: 20});
+  await t.flush();
+  act(() => t.loader.answer(0, opinionRows(1), 3));
+  act(() => t.now().onEndReached());
+  act(() => jest.advanceTimersByTime(499));
+  expect(t.now().list.requestData.page).toBe(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(t.now().list.requestData.page).toBe(2);
+  await t.flush();
+  expect(t.loader.pages()).toEqual([1, 2]);
+});
+
+it('keeps one pending timer: reports while it runs add no page', async () => {
+  const t = setup({page: 1, size: 20});
+  await t.flush();
+  act(() => t.loader.answer(0, opinionRows(1), 5));
+  act(() => {
+    t.now().onEndReached();
+    t.now().onEndReached();
+    t.now().onEndReached();
+  });
+  expect(jest.getTimerCount()).toBe(1);
+  act(() => jest.advanceTimersByTime(500));
+  expect(t.now().list.requestData.page).toBe(2);
+});
+
+it('clears its timer on unmount', async () => {
+  const t = setup({page: 1, size: 20});
+  await t.flush();
+  act(() => t.loader.answer(0, opinionRows(1), 5));
+  act(() => t.now().onEndReached());
+  expect(jest.getTimerCount()).toBe(1);
+  t.hook.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it.each([
+  ['initPage 1, page 1', 1, 1, 2],
+  ['initPage 1, page 0 counts as 1', 1, 0, 2],
+  ['initPage 0, page 0', 0, 0, 1],
+])('%s: the next page is %s', async (_n, initPage, page, next) => {
+  const t = setup({page, size: 20}, initPage);
+  await t.flush();
+  act(() => t.loader.answer(0, opinionRows(page), 5));
+  act(() => t.now().onEndReached());
+  act(() => jest.advanceTimersByTime(500));
+  expect(t.now().list.requestData.page).toBe(next);
+});
+
+it('asks again for a later page that failed instead of skipping it', async () => {
+  const t = setup({page: 1, size: 20});
+  await t.flush();
+  act(() => t.loader.answer(0, opinionRows(1), 3));
+  act(() => t.now().onEndReached());
+  act(() => jest.advanceTimersByTime(500));
+  await t.flush();
+  act(() => t.loader.fail(1));
+  act(() => t.now().onEndReached());
+  act(() => jest.advanceTimersByTime(500));
+  await t.flush();
+  expect(t.loader.pages()).toEqual([1, 2, 2]);
+  act(() => t.loader.answer(2, opinionRows(2), 3));
+  expect(t.now().list.pageListData).toHaveLength(40);
+});
+
+it('moves no page while the first page is still loading', async () => {
+  const t = setup({page: 1, size: 20});
+  await t.flush();
+  expect(t.now().list.loadStatus).toBe('load_init');
+  act(() => t.now().onEndReached());
+  act(() => jest.advanceTimersByTime(500));
+  expect(t.now().list.requestData.page).toBe(1);
+});

@@ -1,0 +1,69 @@
+import {useCallback, useEffect, useRef} from 'react';
+import {qr_vn_list_load_status} from '../services/constants';
+import {
+  countedPageOf,
+  initPageOf,
+  type ListPageRequest,
+  type LoadListDataResult,
+} from './useLoadListData';
+
+/** How long after the end of a list is reached the next page is asked for. */
+export const qr_vn_next_page_delay = 500;
+
+const S = qr_vn_list_load_status;
+
+/**
+ * The end-reached handler of a paged list: 500 ms after the end is reached,
+ * the request moves to the next page. A page that failed is asked for again
+ * instead of being skipped, and nothing moves while a first page is loading
+ * (its answer would replace the later page's rows).
+ */
+export function useNextPage<Row, R extends ListPageRequest>(
+  list: Pick<
+    LoadListDataResult<Row, R>,
+    'loadStatus' | 'requestData' | 'setRequestData' | 'startLoad'
+  >,
+  options?: {initPage?: number},
+): () => void {
+  const latest = useRef({list, options});
+  latest.current = {list, options};
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+        timer.current = null;
+      }
+    },
+    [],
+  );
+
+  return useCallback(() => {
+    // One pending timer at most: reports while it runs add nothing.
+    if (timer.current !== null) {
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const {list: l, options: o} = latest.current;
+      const status = l.loadStatus;
+      if (
+        status === undefined ||
+        status === S.load_init ||
+        status === S.load_reload
+      ) {
+        return;
+      }
+      if (status === S.load_error) {
+        l.startLoad(l.requestData);
+        return;
+      }
+      const initPage = initPageOf(o);
+      l.setRequestData(current => ({
+        ...current,
+        page: countedPageOf(current, initPage) + 1,
+      }));
+    }, qr_vn_next_page_delay);
+  }, []);
+}

@@ -1,0 +1,20 @@
+import type {ColorValue} from 'react-native';
+
+export type DatePickerMode = 'date' | 'time';
+
+/** A modal picker of one date or one time of day. */
+export interface QorvinDatePickerProps {
+  visible: boolean;
+  mode?: DatePickerMode;
+  /** What the picker shows when it opens; now when not given. */
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  confirmText?: string;
+  cancelText?: string;
+  /** The third button; it closes the picker as cancelling does. */
+  clearText?: string;
+  buttonColor?: ColorValue;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
