@@ -1,5 +1,7 @@
 import type React from 'react';
+import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -19,6 +21,8 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
+  {name: 'QorvinFilterMore', component: QorvinFilterMore},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
