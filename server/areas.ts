@@ -1,6 +1,7 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
+import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 import {marketApiRoutes} from './market/routes';
 import type {PageContext} from './pages';
@@ -19,4 +20,4 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...marketApiRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [];
+export const areaPages: readonly AreaPage[] = [...homePages];
