@@ -1,0 +1,109 @@
+// The market area in the browser preview: the inquiry letters of 监管问询
+// with the filter bar, its popup and the filter-more screen.
+//
+//   npx tsx --test e2e/market.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {inquiryLetters, type StandInLetter} from '../server/market/data';
+import {demoPasswords} from '../server/settings';
+import {harnessSuite} from './harness';
+import {launched, loginByPassword} from './steps';
+
+const suite = harnessSuite('e2e-market', 'market');
+const shot = suite.shot;
+
+/** A letter's title line as the row shows it. */
+const titleOf = (l: StandInLetter) => `${l.companyNameShort}: ${l.letterTitle}`;
+const row = (page: Page, l: StandInLetter) =>
+  page.getByText(titleOf(l), {exact: true});
+
+async function openInquiries(): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
+  await page.getByText('分类', {exact: true}).last().click();
+  await page.getByRole('button', {name: '监管问询', exact: true}).click();
+  await row(page, inquiryLetters[0]!).waitFor();
+  return page;
+}
+
+async function pickDay(page: Page, button: string, day: string) {
+  await page.getByText(button, {exact: true}).click();
+  await page.getByLabel('选择日期').fill(day);
+  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+}
+
+describe('监管问询', () => {
+  it('lists the letters and loads the next page on scrolling', async () => {
+    const page = await openInquiries();
+    for (const title of ['上市板块', '所属行业', '函件类型', '更多']) {
+      await page.getByText(title, {exact: true}).waitFor();
+    }
+    await shot(page, 'inquiry-list');
+    const next = inquiryLetters[20]!;
+    assert.equal(await row(page, next).count(), 0);
+    const list = row(page, inquiryLetters[0]!);
+    await list.hover();
+    for (let i = 0; i < 30 && (await row(page, next).count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await row(page, next).waitFor();
+    await page.close();
+  });
+
+  it('narrows by board, then by company and dates on the filter-more screen', async () => {
+    const page = await openInquiries();
+    await page.getByText('函件类型', {exact: true}).click();
+    await page.getByText('暂无当前板块函件类型').waitFor();
+    await page.getByText('取消', {exact: true}).click();
+
+    await page.getByText('上市板块', {exact: true}).click();
+    await page.getByText('北交所', {exact: true}).click();
+    const board = inquiryLetters.filter(l => l.board === '北交所');
+    await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
+    await row(page, board[0]!).waitFor();
+    for (const l of board) {
+      await row(page, l).waitFor();
+    }
+    await page.getByText('(1)', {exact: true}).waitFor();
+
+    await page.getByText('函件类型', {exact: true}).click();
+    await page.getByText('上市委审议意见落实函', {exact: true}).waitFor();
+    assert.equal(
+      await page.getByText('首轮审核问询函', {exact: true}).count(),
+      0,
+    );
+    await shot(page, 'inquiry-letter-types');
+    await page.getByText('取消', {exact: true}).click();
+
+    await page.getByText('更多', {exact: true}).click();
+    await page.getByPlaceholder('这里输入要查询的公司').fill('楚天');
+    // The end first: a start alone would make the end today.
+    await pickDay(page, '结束时间', '2025-12-31');
+    await pickDay(page, '开始时间', '2025-12-01');
+    await shot(page, 'inquiry-filter-more');
+    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+
+    const found = board.filter(
+      l =>
+        l.companyNameShort.includes('楚天') &&
+        l.publishTime >= '2025-12-01' &&
+        l.publishTime <= '2025-12-31',
+    );
+    assert.equal(found.length, 1);
+    const others = board.filter(l => l !== found[0]);
+    for (const l of others) {
+      await row(page, l).waitFor({state: 'detached'});
+    }
+    await row(page, found[0]!).waitFor();
+    await shot(page, 'inquiry-narrowed');
+
+    await row(page, found[0]!).click();
+    await page.getByText(found[0]!.letterTitle, {exact: true}).last().waitFor();
+    await shot(page, 'inquiry-letter');
+    await page.close();
+  });
+});
