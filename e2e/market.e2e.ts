@@ -106,4 +106,27 @@ describe('监管问询', () => {
     await shot(page, 'inquiry-letter');
     await page.close();
   });
+
+  it('marks the keyword of a search red in the titles', async () => {
+    const page = await openInquiries();
+    await page.getByText('更多', {exact: true}).click();
+    await page.getByPlaceholder('这里输入问询关键词').fill('星河');
+    await page.getByRole('button', {name: '确定', exact: true}).click();
+    const found = inquiryLetters.filter(l => l.letterTitle.includes('星河'));
+    await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
+    for (const l of found) {
+      await row(page, l).waitFor();
+    }
+    const hit = page.getByText('星河', {exact: true}).first();
+    assert.equal(
+      await hit.evaluate(e => getComputedStyle(e).color),
+      'rgb(251, 37, 6)',
+    );
+    assert.equal(
+      await hit.evaluate(e => getComputedStyle(e).fontStyle),
+      'normal',
+    );
+    await shot(page, 'inquiry-keyword');
+    await page.close();
+  });
 });

@@ -1,6 +1,11 @@
-import React, {memo} from 'react';
+import React, {memo, useMemo} from 'react';
 import type {TextStyle} from 'react-native';
-import RenderHTML, {type MixedStyleRecord} from 'react-native-render-html';
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type CustomTextualRenderer,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 import {qr_vn_red_color, qr_vn_width} from '../../../services/constants';
 import {ignoredHtmlTags, textOnlyHtml} from './textOnlyHtml';
 
@@ -13,8 +18,20 @@ export interface QorvinHtmlLinesProps {
 
 const tagsStyles: MixedStyleRecord = {
   em: {color: qr_vn_red_color, fontStyle: 'normal'},
-  p: {marginTop: 0, marginBottom: 0},
 };
+
+// The fragment sits in one text element of our own, the only one given the
+// line limit: in the browser a limit on the inner `em` text would make it a
+// block of its own.
+const LINES_TAG = 'qorvin-lines';
+const customHTMLElementModels = {
+  [LINES_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: LINES_TAG,
+    contentModel: HTMLContentModel.textual,
+  }),
+};
+
+const noFontScaling = {allowFontScaling: false};
 
 /** A server HTML fragment drawn as text only, cut to a number of lines. */
 export const QorvinHtmlLines = memo(function QorvinHtmlLinesView({
@@ -22,14 +39,25 @@ export const QorvinHtmlLines = memo(function QorvinHtmlLinesView({
   textStyle,
   numberOfLines = 2,
 }: QorvinHtmlLinesProps): React.JSX.Element {
+  const renderers = useMemo(() => {
+    const lines: CustomTextualRenderer = ({TDefaultRenderer, ...props}) => (
+      <TDefaultRenderer
+        {...props}
+        textProps={{...props.textProps, numberOfLines}}
+      />
+    );
+    return {[LINES_TAG]: lines};
+  }, [numberOfLines]);
   return (
     <RenderHTML
-      source={{html: `<p>${textOnlyHtml(html)}</p>`}}
+      source={{html: `<${LINES_TAG}>${textOnlyHtml(html)}</${LINES_TAG}>`}}
       contentWidth={qr_vn_width}
       baseStyle={textStyle as never}
       tagsStyles={tagsStyles}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
       ignoredDomTags={ignoredHtmlTags}
-      defaultTextProps={{numberOfLines, allowFontScaling: false}}
+      defaultTextProps={noFontScaling}
     />
   );
 });

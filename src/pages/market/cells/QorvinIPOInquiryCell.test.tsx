@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {qr_vn_red_color} from '../../../services/constants';
 import {renderScreen} from '../../../test/render';
 import type {IPOInquiryLetter} from '../actions/inquiry';
@@ -36,6 +36,12 @@ describe('QorvinIPOInquiryCell', () => {
   it('shows the title with its hits red and upright, the text and the footer', () => {
     showCell(letter);
     expect(screen.getByText(/星河半导体: 关于/)).toBeTruthy();
+    // Title and text are two lines each; the hit stays inline without a limit.
+    const limited = screen
+      .UNSAFE_getAllByType(Text)
+      .filter(t => t.props.numberOfLines === 2);
+    expect(limited).toHaveLength(2);
+    expect(screen.getByText('星河').props.numberOfLines).toBeUndefined();
     expect(styleOf('星河')).toMatchObject({
       color: qr_vn_red_color,
       fontStyle: 'normal',
