@@ -42,6 +42,15 @@ import type {
 
 const arrowIcon = require('../../assets/icons/qor_vin_icon_arrow_right.png');
 
+/** The text input's own properties; `childRqKey` names a request field instead. */
+function inputPropsOf(filter: ListFilterItem): Record<string, unknown> {
+  const props: Record<string, unknown> = isRecord(filter.data)
+    ? {...(filter.data as SearchInputData)}
+    : {};
+  delete props.childRqKey;
+  return props;
+}
+
 const inputText = (value: unknown): string => {
   const data = heldData(value);
   if (Array.isArray(data)) {
@@ -148,9 +157,7 @@ export function QorvinFilterMore(): React.JSX.Element {
       );
     }
     if (filter.type === 'search-input') {
-      const props = isRecord(filter.data)
-        ? (filter.data as SearchInputData)
-        : {};
+      const props = inputPropsOf(filter);
       return (
         <QorvinInputView
           {...props}
