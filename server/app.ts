@@ -32,6 +32,7 @@ import {
 import {bodyParams, requestSign, signMatches} from './sign';
 import {createState, type StandInState} from './state';
 import {standInCert} from './tls';
+import {updateControl} from './update/routes';
 
 export interface StandIn {
   state: StandInState;
@@ -193,6 +194,8 @@ export function createStandIn(
       }
       state.setAd(serve, target);
       sendJson(res, {ok: true, ad: serve, target}, cors);
+    } else if (updateControl(req, res, url, cors, state, apiOrigin())) {
+      return;
     } else {
       sendJson(res, {ok: false}, cors, 404);
     }

@@ -5,6 +5,7 @@ import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 import {marketApiRoutes} from './market/routes';
 import type {PageContext} from './pages';
+import {sharePages} from './share/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -20,4 +21,4 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...marketApiRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [...homePages];
+export const areaPages: readonly AreaPage[] = [...homePages, ...sharePages];

@@ -363,6 +363,16 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
   },
+  share: {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '年报点评',
+      url: '/demo/share',
+      shareExcel: true,
+      detailTitle: '星河半导体2025年年度报告点评',
+      detailId: 88,
+    }),
+  },
 } as const;
 
 export type SplashAdTarget = keyof typeof splashAdTargets;

@@ -25,6 +25,9 @@ standIn
     console.log(
       `  advertisement  ${settings.ad === 'one' ? 'served' : 'none'}`,
     );
+    console.log(
+      `  hot update     POST ${api}/__standin/update?answer=none|patch|app|expired`,
+    );
     console.log('Demo accounts (SMS code %s):', settings.smsCode);
     for (const a of accounts) {
       console.log(

@@ -123,7 +123,10 @@ export function appBuildSettingsFor(
     QR_VN_WEB_XC2_URL: onApp(mounts.webXc2),
     QR_VN_BEIAN_SEARCH_URL: `${foreign}/beian/`,
     QR_VN_TBS_APK_SHA256: '',
-    QR_VN_HOT_UPDATE_KEY_ANDROID: 'standin-hot-update-android',
-    QR_VN_HOT_UPDATE_KEY_IOS: 'standin-hot-update-ios',
+    QR_VN_HOT_UPDATE_KEY_ANDROID: 'standinHotUpdateAndroid1',
+    QR_VN_HOT_UPDATE_KEY_IOS: 'standin_HotUpdate_iOS-01',
+    // The stand-in serves its sample package on the app's origin, over http
+    // in the preview.
+    QR_VN_HOT_UPDATE_HTTP_ORIGIN: onApp(''),
   };
 }

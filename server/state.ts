@@ -1,5 +1,6 @@
 import {randomBytes} from 'node:crypto';
 import * as data from './data';
+import type {UpdateAnswerName} from './update/data';
 import {demoPasswords, type AdMode, type StandInSettings} from './settings';
 
 interface Session {
@@ -32,6 +33,7 @@ export function createState(settings: StandInSettings, now = Date.now) {
   const shortLinks = new Map<string, string>();
   let ad: AdMode = settings.ad;
   let adTarget: data.SplashAdTarget = 'bridge';
+  let updateAnswer: UpdateAnswerName = 'none';
   let nextAccountId = 40001;
 
   const newToken = () => randomBytes(24).toString('hex');
@@ -51,6 +53,14 @@ export function createState(settings: StandInSettings, now = Date.now) {
     setAd(mode: AdMode, target: data.SplashAdTarget = 'bridge') {
       ad = mode;
       adTarget = target;
+    },
+
+    /** What the hot-update service's checks answer. */
+    get updateAnswer(): UpdateAnswerName {
+      return updateAnswer;
+    },
+    setUpdateAnswer(name: UpdateAnswerName) {
+      updateAnswer = name;
     },
 
     accountByLogin: (loginName: string) =>

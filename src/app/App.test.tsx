@@ -3,6 +3,7 @@ import {BackHandler, Modal} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {analyticsStandIn} from '../native/analytics/binding';
 import {deviceInfoStandIn} from '../native/deviceInfo';
+import {hotUpdateStandIn} from '../native/hotUpdate/binding';
 import {setAppOSForTests, type AppOS} from '../native/platform';
 import {pushStandIn} from '../native/push/binding';
 import {secureStoreStandIn} from '../native/secureStore/binding';
@@ -63,6 +64,7 @@ beforeEach(() => {
   resetPushHandlingForTests();
   pushStandIn().reset();
   analyticsStandIn().reset();
+  hotUpdateStandIn().reset();
   clearStandInCalls();
 });
 
@@ -207,4 +209,36 @@ it('iOS never shows the consent dialog and starts push at launch', async () => {
   await overlayGone();
   expect(consentShown()).toBe(false);
   expect(pushStandIn().started()).toBe(true);
+});
+
+describe('hot update', () => {
+  const offer = {
+    upToDate: false,
+    update: true,
+    expired: false,
+    downloadUrl: 'https://dl.qorvin.example/android/qorvin-2.5.0.apk',
+    metaInfo: JSON.stringify({type: 'update_app', title: '发现新版本 v2.5.0'}),
+  };
+  const offered = () => screen.queryByText('发现新版本 v2.5.0') !== null;
+
+  it('checks at the first connection after consent and offers the update once the overlay has gone', async () => {
+    hotUpdateStandIn().setCheckAnswer(offer);
+    await launch('android', {}, 1000);
+    expect(offered()).toBe(false);
+    await advance(1000);
+    await overlayGone();
+    expect(consentShown()).toBe(true);
+    expect(offered()).toBe(false);
+    fireEvent.press(screen.getByText('同意'));
+    await advance(0);
+    expect(
+      hotUpdateStandIn()
+        .calls()
+        .filter(c => c.op === 'checkUpdate'),
+    ).toHaveLength(1);
+    expect(offered()).toBe(true);
+    fireEvent.press(screen.getByText('取消'));
+    await advance(0);
+    expect(offered()).toBe(false);
+  });
 });

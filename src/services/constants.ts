@@ -86,9 +86,13 @@ export const qr_vn_user_update_download_progress_event =
 // Share entries and menus
 export interface SharePlatformItem {
   name: string;
+  /** 2 WeChat friend, 3 WeChat moments, 4 copy a short link (the app's own). */
   media: number;
+  /** Share the document file itself instead of a link. */
   file?: boolean;
-  icon: ImageSourcePropType;
+  /** Export and share an article's reprint list as an Excel file. */
+  forwardExcel?: boolean;
+  icon?: ImageSourcePropType;
 }
 
 export const qr_vn_user_share_platform: readonly SharePlatformItem[] = [

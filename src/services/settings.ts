@@ -30,6 +30,11 @@ export interface BuildSettings {
   /** Keys of the hot-update service. */
   hotUpdateKeyAndroid: string;
   hotUpdateKeyIos: string;
+  /**
+   * The one origin update packages may come from over plain http: the
+   * preview's own stand-in. Phone builds ignore it and take https only.
+   */
+  hotUpdateHttpOrigin: string;
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim();
@@ -52,4 +57,5 @@ export const buildSettings: BuildSettings = {
   tbsApkSha256: text(process.env.QR_VN_TBS_APK_SHA256).toLowerCase(),
   hotUpdateKeyAndroid: text(process.env.QR_VN_HOT_UPDATE_KEY_ANDROID),
   hotUpdateKeyIos: text(process.env.QR_VN_HOT_UPDATE_KEY_IOS),
+  hotUpdateHttpOrigin: base(process.env.QR_VN_HOT_UPDATE_HTTP_ORIGIN),
 };

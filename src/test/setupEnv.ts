@@ -13,6 +13,7 @@ Object.assign(process.env, {
   QR_VN_WEB_XC2_URL: 'https://xc2.test.example',
   QR_VN_BEIAN_SEARCH_URL: 'https://beian.test.example/',
   QR_VN_TBS_APK_SHA256: '',
-  QR_VN_HOT_UPDATE_KEY_ANDROID: 'hot-android-test',
-  QR_VN_HOT_UPDATE_KEY_IOS: 'hot-ios-test',
+  QR_VN_HOT_UPDATE_KEY_ANDROID: 'hotUpdateAndroidTestKey1',
+  QR_VN_HOT_UPDATE_KEY_IOS: 'hotUpdate-iOS_TestKey-01',
+  QR_VN_HOT_UPDATE_HTTP_ORIGIN: '',
 });

@@ -12,8 +12,24 @@ function deviceBinding() {
   const progressConfigs: Record<string, unknown>[] = [];
   const fetches: unknown[][] = [];
   let report: ((received: unknown, total: unknown) => void) | undefined;
+  const files = new Map<string, number[]>([
+    ['/data/cache/download/a.xlsx', [0x50, 0x4b, 3, 4, 20, 0]],
+  ]);
   const BlobUtil = {
-    fs: {dirs: {CacheDir: '/data/cache/'}},
+    fs: {
+      dirs: {CacheDir: '/data/cache/'},
+      slice: async (from: string, to: string, start: number, end: number) => {
+        files.set(to, (files.get(from) ?? []).slice(start, end));
+        return to;
+      },
+      readFile: async (path: string, encoding: string) => {
+        expect(encoding).toBe('ascii');
+        return files.get(path);
+      },
+      unlink: async (path: string) => {
+        files.delete(path);
+      },
+    },
     config: (settings: Record<string, unknown>) => ({
       fetch: (...args: unknown[]) => {
         fetches.push([settings, ...args]);
@@ -44,7 +60,7 @@ function deviceBinding() {
       process.env.JEST_WORKER_ID = worker;
     }
   });
-  return {binding: binding!, progressConfigs, fetches};
+  return {binding: binding!, progressConfigs, fetches, files};
 }
 
 describe('the device file system', () => {
@@ -73,5 +89,13 @@ describe('the device file system', () => {
       null,
     ]);
     expect(binding.cacheDir()).toBe('/data/cache');
+  });
+
+  it('reads the head of a file without leaving a copy behind', async () => {
+    const {binding, files} = deviceBinding();
+    await expect(
+      binding.readHead('/data/cache/download/a.xlsx', 2),
+    ).resolves.toEqual(new Uint8Array([0x50, 0x4b]));
+    expect([...files.keys()]).toEqual(['/data/cache/download/a.xlsx']);
   });
 });

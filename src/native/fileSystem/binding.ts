@@ -4,6 +4,8 @@ import type {DownloadRequest, FileSystemBinding} from './types';
 
 export type {DownloadRequest, DownloadResult, FileSystemBinding} from './types';
 
+let headCount = 0;
+
 function real(): FileSystemBinding {
   const BlobUtil = require('react-native-blob-util').default;
   return {
@@ -19,6 +21,19 @@ function real(): FileSystemBinding {
       return size;
     },
     unlink: path => BlobUtil.fs.unlink(path),
+    readHead: async (path, count) => {
+      // Only the head is copied out (beside, not inside, the download
+      // folder), so a large file is never read whole.
+      headCount += 1;
+      const head = `${String(BlobUtil.fs.dirs.CacheDir).replace(/\/+$/, '')}/head-${headCount}.bin`;
+      await BlobUtil.fs.slice(path, head, 0, count);
+      try {
+        const bytes: number[] = await BlobUtil.fs.readFile(head, 'ascii');
+        return Uint8Array.from(bytes);
+      } finally {
+        await BlobUtil.fs.unlink(head).catch(() => undefined);
+      }
+    },
     sha256: async path => String(await BlobUtil.fs.hash(path, 'sha256')),
     download: async (request: DownloadRequest) => {
       const task = BlobUtil.config({

@@ -112,6 +112,13 @@ export function createFileSystemStandIn(): FileSystemStandIn {
     unlink: async path => {
       files.delete(path);
     },
+    readHead: async (path, count) => {
+      const bytes = files.get(path);
+      if (!bytes) {
+        throw missing(path);
+      }
+      return bytes.slice(0, Math.max(0, count));
+    },
     sha256: async path => {
       const bytes = files.get(path);
       if (!bytes) {

@@ -29,6 +29,8 @@ export interface FileSystemBinding {
   /** Size in bytes; fails when the file cannot be examined. */
   size(path: string): Promise<number>;
   unlink(path: string): Promise<void>;
+  /** The file's first `count` bytes (fewer when it is shorter). */
+  readHead(path: string, count: number): Promise<Uint8Array>;
   /** Lower-case hex SHA-256 of the file's bytes. */
   sha256(path: string): Promise<string>;
   /** Streams the answer straight into `path`; fails only when no answer came. */

@@ -78,7 +78,13 @@ export function QorvinWeb({
   const [revived, setRevived] = useState<{count: number; url: string} | null>(
     null,
   );
-  const {onShare, onOpenShare} = useWebShare(params);
+  const {onShare, onOpenShare, shareSheet} = useWebShare({
+    params,
+    env,
+    user,
+    webView,
+    setBusy,
+  });
 
   const sessionScript = useMemo(
     () =>
@@ -186,6 +192,7 @@ export function QorvinWeb({
         onRenderProcessGone={onRenderProcessGone}
         onContentProcessDidTerminate={onReload}
       />
+      {shareSheet}
       <QorvinSpin visible={busy} />
     </QorvinContainer>
   );

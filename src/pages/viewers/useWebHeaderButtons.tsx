@@ -1,9 +1,8 @@
 import {useIsFocused, type NavigationProp} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
-import {Linking} from 'react-native';
 import {KQLumiNavButton} from '../../components/KQLumiNavButton';
+import {checkWeChatThenShare} from '../../components/weChatShareCheck';
 import {useIsShownTab} from '../../components/useIsShownTab';
-import {Toast} from '../../services/toast';
 import {QorvinWebNavButtons} from './QorvinWebNavButtons';
 
 export interface WebHeaderButtonsOptions {
@@ -14,21 +13,6 @@ export interface WebHeaderButtonsOptions {
   onClose: () => void;
   onReload: () => void;
   onShare: () => void;
-}
-
-function errorText(error: unknown): string {
-  const message = (error as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : String(error);
-}
-
-/** Sharing goes to WeChat, so the phone is asked first whether it has it. */
-function checkWeChatThenShare(onShare: () => void): void {
-  Linking.canOpenURL('weixin://').then(
-    ok => (ok ? onShare() : Toast.info('当前应用无法分享，请先安装微信')),
-    error => Toast.info(errorText(error)),
-  );
 }
 
 /**

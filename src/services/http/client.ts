@@ -8,7 +8,14 @@ import {completeUrl, isOwnOrigin, transportFailureText} from './urls';
 
 export {UTRequestSign} from './sign';
 export {completeUrl} from './urls';
-export {apiDownloadFile, apiDownloadTbsApk} from './downloads';
+export {
+  apiDownloadFile,
+  apiDownloadTbsApk,
+  discardDownload,
+  downloadFileName,
+  downloadedFileStartsWith,
+} from './downloads';
+export type {DownloadFileOptions, DownloadFileParams} from './downloads';
 
 /** The body of every answer of the signed API. */
 export interface ApiEnvelope<T = unknown> {

@@ -19,6 +19,8 @@ export interface DownloadFileOptions {
   headers?: Record<string, string>;
   /** Downloader settings; they never change where the file goes. */
   options?: Record<string, unknown>;
+  /** A stored name chosen by the caller in place of the one from the URL and params; still made safe. */
+  fileName?: string;
 }
 
 const TBS_APK_NAME = 'x5_046011.apk';
@@ -52,7 +54,7 @@ const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The stored name of a download, before it is made safe; null when there is none. */
-function downloadFileName(
+function rawDownloadFileName(
   url: string,
   params: DownloadFileParams,
 ): string | null {
@@ -69,22 +71,38 @@ function downloadFileName(
   return chars.length > 20 ? chars.slice(-20).join('') : segment;
 }
 
-/** The file's path inside the download folder, or a failure text. */
-function downloadTarget(
+/** The safe stored name of a download, or a failure text. */
+export function downloadFileName(
   url: string,
-  params: DownloadFileParams,
-): {path: string} | {error: string} {
+  params: DownloadFileParams = {},
+): {name: string} | {error: string} {
   let name: string | null;
   try {
-    name = downloadFileName(url, params);
+    name = rawDownloadFileName(url, params);
   } catch {
     return {error: '文件下载失败（文件名无效）'};
   }
   if (name === null) {
     return {error: '文件下载失败（无法确定文件名）'};
   }
+  return {name: safeFileName(name)};
+}
+
+/** The file's path inside the download folder, or a failure text. */
+function downloadTarget(
+  url: string,
+  params: DownloadFileParams,
+  chosenName?: string,
+): {path: string} | {error: string} {
+  const named =
+    chosenName === undefined
+      ? downloadFileName(url, params)
+      : {name: safeFileName(chosenName)};
+  if ('error' in named) {
+    return named;
+  }
   const folder = downloadFolder();
-  const path = `${folder}/${safeFileName(name)}`;
+  const path = `${folder}/${named.name}`;
   const inside = path.slice(folder.length + 1);
   if (
     !path.startsWith(`${folder}/`) ||
@@ -123,7 +141,7 @@ export async function apiDownloadFile(
   params: DownloadFileParams = {},
   options: DownloadFileOptions = {},
 ): Promise<string> {
-  const target = downloadTarget(url, params);
+  const target = downloadTarget(url, params, options.fileName);
   if ('error' in target) {
     throw target.error;
   }
@@ -166,6 +184,27 @@ export async function apiDownloadFile(
     throw '文件导出失败（空文件）';
   }
   return target.path;
+}
+
+/** Whether a downloaded file begins with these bytes; false when it cannot be read. */
+export async function downloadedFileStartsWith(
+  path: string,
+  signature: Uint8Array,
+): Promise<boolean> {
+  try {
+    const head = await fileSystem.readHead(path, signature.length);
+    return (
+      head.length === signature.length &&
+      signature.every((byte, i) => head[i] === byte)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Removes a download that must not be used; a missing file is no failure. */
+export async function discardDownload(path: string): Promise<void> {
+  await discard(path);
 }
 
 function emitProgress(payload: X5ProgressPayload): void {
