@@ -101,9 +101,6 @@ describe('监管问询', () => {
     await row(page, found[0]!).waitFor();
     await shot(page, 'inquiry-narrowed');
 
-    await row(page, found[0]!).click();
-    await page.getByText(found[0]!.letterTitle, {exact: true}).last().waitFor();
-    await shot(page, 'inquiry-letter');
     await page.close();
   });
 
@@ -127,6 +124,18 @@ describe('监管问询', () => {
       'normal',
     );
     await shot(page, 'inquiry-keyword');
+    await page.close();
+  });
+
+  it('opens a letter in the file viewer', async () => {
+    const page = await openInquiries();
+    const letter = inquiryLetters[0]!;
+    await row(page, letter).click();
+    // The viewer's header shows the letter's title, cut to ten characters.
+    await page
+      .getByText(`${letter.letterTitle.slice(0, 10)}...`, {exact: true})
+      .waitFor();
+    await shot(page, 'inquiry-letter');
     await page.close();
   });
 });
