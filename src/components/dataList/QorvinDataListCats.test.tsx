@@ -9,6 +9,7 @@ import {
   type QorvinDataListCatsHandle,
 } from './QorvinDataListCats';
 import {QorvinDataListHeader} from './QorvinDataListHeader';
+import {announceListCatsData} from '../../pages/market/announce/announceListCatsData';
 import type {ListFilterItem} from './types';
 
 const bar: ListFilterItem[] = [
@@ -234,5 +235,32 @@ describe('QorvinDataListCats', () => {
     open(/^上市板块/);
     expect(screen.queryByText('科创板')).toBeNull();
     expect(screen.getByText('取消')).toBeTruthy();
+  });
+
+  it('keeps the announcement type and its count when another plate is chosen', () => {
+    const cats = {
+      board: ['主板', '科创板'],
+      announcementType: [
+        {name: '主板', data: [{name: '定期报告'}, {name: '权益分派'}]},
+        {name: '科创板', data: [{name: '股权激励'}]},
+      ],
+    };
+    const {sent, open} = showPopup(
+      announceListCatsData.filterData as ListFilterItem[],
+      cats,
+    );
+    open(/^公告类型/);
+    expect(screen.getByText('暂无当前板块公告类型')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    open(/^上市板块/);
+    fireEvent.press(screen.getByText('主板'));
+    open(/^公告类型/);
+    expect(screen.queryByText('股权激励')).toBeNull();
+    fireEvent.press(screen.getByText('权益分派'));
+    open(/^上市板块/);
+    fireEvent.press(screen.getByText('科创板'));
+    expect(sent.at(-1)).toEqual({plateType: '科创板', publicType: '权益分派'});
+    expect(screen.getAllByText('(1)')).toHaveLength(2);
+    expect(screen.queryByText('更多')).toBeNull();
   });
 });
