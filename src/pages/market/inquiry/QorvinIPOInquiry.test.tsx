@@ -22,7 +22,7 @@ const appRequestCats = {
 };
 
 // The list draws its later rows on a timer of its own.
-afterEach(() => act(() => new Promise(r => setTimeout(r, 100))));
+afterEach(() => act(() => new Promise(r => setTimeout(r, 300))));
 
 describe('QorvinIPOInquiry', () => {
   it('lists the letters under its title and narrows them by board', async () => {
