@@ -71,6 +71,14 @@ describe('the development preview', () => {
     page.setDefaultTimeout(90000);
     const errors: string[] = [];
     page.on('pageerror', e => errors.push(e.message));
+    // Every load of the app itself answers, the browser's icon included.
+    const failed: string[] = [];
+    page.on('response', r => {
+      if (r.status() >= 400 && r.url().startsWith(web.origin)) {
+        failed.push(`${r.status()} ${r.url()}`);
+      }
+    });
+    const icon = page.waitForResponse(r => /favicon/.test(r.url()));
     const adAnswer = page.waitForResponse(r =>
       r.url().includes('/api/frameImage/get'),
     );
@@ -93,7 +101,9 @@ describe('the development preview', () => {
       '0',
     );
     await page.screenshot({path: join(artifactsDir, 'dev-preview-terms.png')});
+    assert.equal((await icon).status(), 200);
     assert.deepEqual(errors, []);
+    assert.deepEqual(failed, []);
     await context.close();
   });
 });

@@ -75,11 +75,11 @@ describe('login', () => {
     const page = await openApp();
     await page.getByText('验证码登录?').click();
     await page.getByPlaceholder('请输入您的手机号').fill(ipo.phone);
-    // The phone number goes out only once the terms are accepted.
-    await agree(page);
+    // A code may be asked for first; the terms are accepted before login.
     await page.getByText('获取验证码').click();
     await page.getByText(/剩余\d+s/).waitFor();
     await page.getByPlaceholder('请输入您的验证码').fill(smsCode);
+    await agree(page);
     await shot(page, 'sms-form');
     await page.getByRole('button', {name: '登录', exact: true}).click();
     await expectTabs(page);

@@ -12,6 +12,7 @@ import {harnessSuite} from './harness';
 import {launched, loginByPassword} from './steps';
 
 const samplePath = '/xundao/demo/web-session';
+const outsidePath = '/files/web-session.html';
 
 const suite = harnessSuite('e2e-web-page', 'web-page');
 const shot = suite.shot;
@@ -84,6 +85,23 @@ describe('the web page screen, logged out', () => {
     // Logged out: the session script ran and gave the page an empty token.
     assert.deepEqual(stored, {token: '', forward: '0'});
     await frame.getByRole('button', {name: '返回'}).click();
+    await page.getByText('《用户协议》').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.close();
+  });
+
+  it('keeps the history on a reload: no close button, and back closes the screen', async () => {
+    const {page, frame} = await openTermsPage();
+    assert.equal(await page.getByLabel('关闭').count(), 0);
+    const reloaded = page.waitForEvent(
+      'framenavigated',
+      f => f.url() === frame.url(),
+    );
+    await frame.evaluate(() => window.location.reload());
+    await (await reloaded).waitForLoadState('load');
+    await settle(page);
+    assert.equal(await page.getByLabel('关闭').count(), 0);
+    await page.getByLabel('返回').click();
     await page.getByText('《用户协议》').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     await page.close();
@@ -207,4 +225,71 @@ describe('the web page screen, logged in, opened from the launch advertisement',
       await sample.getByTestId('native-token').getByText('已收到').waitFor();
     });
   }
+
+  // Same origin as the web base, so the session storage that held the token is the same.
+  for (const path of [outsidePath, '/testxundao/demo/web-session']) {
+    it(`takes the token back from ${path} on the API host, after an own page had it`, async () => {
+      const outside = await leadFrameTo(
+        page,
+        sample,
+        `${suite.harness().appOrigin}${path}`,
+      );
+      await outside.getByTestId('native-token').getByText('未收到').waitFor();
+      assert.equal(
+        await outside.evaluate(() => sessionStorage.getItem('nativeToken')),
+        null,
+      );
+      await shot(page, `outside-base${path.replace(/[/.]+/g, '-')}`);
+      sample = await leadFrameTo(
+        page,
+        outside,
+        `${suite.harness().appOrigin}${samplePath}`,
+      );
+      await sample.getByTestId('native-token').getByText('已收到').waitFor();
+    });
+  }
+
+  it('reaches the 分类 tab on the page message naming it, and the page closes', async () => {
+    await sample.getByTestId('send-tab').click();
+    await page.locator('iframe').first().waitFor({state: 'detached'});
+    const tab = page.getByRole('button', {name: '分类'});
+    await tab.waitFor();
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page
+        .getByRole('button', {name: '首页'})
+        .getAttribute('aria-selected'),
+      'false',
+    );
+    await shot(page, 'tab-from-page');
+  });
+});
+
+describe('a page on the API host outside the web base, shown first', () => {
+  after(() => standInControl('/__standin/ad?serve=none'));
+
+  it('finds no nativeToken in its session storage', async () => {
+    const page = await openApp();
+    await launched(page);
+    await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
+    await page.getByText('我的', {exact: true}).last().waitFor();
+    await standInControl('/__standin/ad?serve=one&target=outside-base');
+    await page.reload();
+    await page.getByLabel('广告图片').waitFor();
+    await settle(page);
+    await page.getByLabel('开屏广告').click();
+    await launched(page);
+    const outside = await topFrame(page);
+    assert.ok(
+      outside.url().startsWith(`${suite.harness().appOrigin}${outsidePath}?`),
+      outside.url(),
+    );
+    await outside.getByTestId('native-token').getByText('未收到').waitFor();
+    assert.equal(
+      await outside.evaluate(() => sessionStorage.getItem('nativeToken')),
+      null,
+    );
+    await shot(page, 'outside-base-first');
+    await page.close();
+  });
 });

@@ -129,6 +129,33 @@ describe('signature check', () => {
     );
   });
 
+  it('covers GET list and record values as the JSON text they were signed as', async () => {
+    const filters = {
+      board: ['科创板', '创业板'],
+      words: {letterText: ['问询']},
+    };
+    const sign = requestSign(
+      {category: 'open', ...filters},
+      settings.appKey,
+      settings.appSecret,
+    );
+    const asJson = await call('GET', '/api/frameImage/get', {
+      query: {
+        category: 'open',
+        board: JSON.stringify(filters.board),
+        words: JSON.stringify(filters.words),
+      },
+      sign,
+    });
+    assert.equal(asJson.body.code, 200);
+    const bracketForm =
+      '/api/frameImage/get?category=open&board%5B%5D=%E7%A7%91%E5%88%9B%E6%9D%BF' +
+      '&board%5B%5D=%E5%88%9B%E4%B8%9A%E6%9D%BF' +
+      '&words%5BletterText%5D%5B0%5D=%E9%97%AE%E8%AF%A2';
+    const refused = await call('GET', bracketForm, {sign});
+    assert.equal(refused.body.code, 403);
+  });
+
   it('covers a JSON list body keyed by position', async () => {
     const token = await login('xhbd_dm');
     const list = (await call('GET', '/api/messageSwitch/view', {token})).body
@@ -377,6 +404,13 @@ describe('unsigned services', () => {
       );
       assert.equal(bytes.subarray(0, magic!.length).toString('latin1'), magic);
     }
+  });
+
+  it('serves an HTML page on the API host outside the web bases', async () => {
+    const res = await fetch(`${standIn.apiOrigin()}/files/web-session.html`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(await res.text(), /<title>会话示例<\/title>/);
   });
 });
 

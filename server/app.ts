@@ -20,6 +20,7 @@ import {
 } from './http';
 import * as pages from './pages';
 import {
+  outsideBaseSamplePath,
   webSessionSamplePage,
   webSessionSamplePath,
 } from './pages/webSessionSample';
@@ -285,6 +286,9 @@ export function createStandIn(
     }
     if (path === `${mounts.webRelease}/html/lumi_privacy_optimized.html`) {
       return pages.privacyChecklistPage();
+    }
+    if (path === outsideBaseSamplePath) {
+      return webSessionSamplePage({origin, base: '', foreign: false});
     }
     for (const base of [mounts.webRelease, mounts.webTest]) {
       const ctx: pages.PageContext = {

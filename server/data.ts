@@ -363,6 +363,15 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
   },
+  // A page of the API host outside the web base.
+  'outside-base': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '站外页面',
+      url: '/files/web-session.html',
+      t_web: 'api_domain',
+    }),
+  },
   share: {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({

@@ -14,6 +14,12 @@ export interface SamplePageContext {
 
 export const webSessionSamplePath = '/demo/web-session';
 
+/**
+ * The same page on the API host but outside every web base, where the app
+ * must hand it no token (session storage is shared by the whole origin).
+ */
+export const outsideBaseSamplePath = '/files/web-session.html';
+
 const esc = (s: string): string =>
   s.replace(
     /[&<>"]/g,
@@ -59,6 +65,7 @@ export function sampleMessages(
         params: {title: '用户协议', url: '/proxy/user_server'},
       },
     ],
+    ['tab', '切换到分类', {type: 'navigate', page: 'QorvinCatsList'}],
     ['pop', '返回', {type: 'pop'}],
     ['pop_to_top', '回到首页', {type: 'pop_to_top'}],
     ['logout', '退出登录', {type: 'logout'}],

@@ -4,6 +4,8 @@ import {acSetData, QR_VN_USER_DATA, type UserData} from '../app/store';
 import {setAppOSForTests} from '../native/platform';
 import {aProject, aUser} from '../test/builders';
 import {renderRouter} from '../test/render';
+import {lastWebViewStandIn} from '../native/webview/standIn';
+import {UTEnvInfo} from '../services/env';
 import {navigate, navigationRef} from './navigationRef';
 
 const openRoutes = () =>
@@ -121,6 +123,52 @@ describe('navigate', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinUser'),
     );
+  });
+
+  const own = `${UTEnvInfo().web_base_url}/demo/bridge`;
+  const openWebPage = () => {
+    act(() => navigate('QorvinWeb', {title: '演示', url: '/demo/bridge'}));
+    expect(openRoutes()).toEqual(['QorvinRouterTabs', 'QorvinWeb']);
+  };
+
+  it.each([
+    ['navigate', () => navigate('QorvinUser')],
+    [
+      'a page message',
+      () =>
+        lastWebViewStandIn().message(
+          '{"type":"navigate","page":"QorvinUser"}',
+          own,
+        ),
+    ],
+  ])(
+    'reaches a tab by %s from a web page stacked above the tabs',
+    async (_how, go) => {
+      renderRouter({state: {appUserData: aUser()}});
+      openWebPage();
+
+      act(() => go());
+
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinUser'),
+      );
+      expect(openRoutes()).toEqual(['QorvinRouterTabs']);
+    },
+  );
+
+  it('still reaches stack routes by navigate, and a pushed tab name opens nothing', () => {
+    renderRouter({state: {appUserData: aUser()}});
+    openWebPage();
+
+    act(() => lastWebViewStandIn().message('{"page":"QorvinCatsList"}', own));
+    expect(openRoutes()).toEqual(['QorvinRouterTabs', 'QorvinWeb']);
+
+    act(() => navigate('KQLumiWebBrowser', {url: '/proxy/user_server'}));
+    expect(openRoutes()).toEqual([
+      'QorvinRouterTabs',
+      'QorvinWeb',
+      'KQLumiWebBrowser',
+    ]);
   });
 
   it('ignores a route the branch does not register, without a report', async () => {

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
 } from '@react-navigation/native';
+import {rootNavigateTarget} from '../services/routeNames';
 import type {RootStackParamList} from './types';
 
 /** The one reference to the navigation container; QorvinRouter binds it. */
@@ -16,5 +17,8 @@ export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) {
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  const target = rootNavigateTarget(name, params);
+  navigationRef.dispatch(
+    CommonActions.navigate(target.name, target.params, target.options),
+  );
 }

@@ -102,3 +102,21 @@ export function isTabRouteName(name: unknown): name is TabRouteName {
     (tabRouteNames as readonly string[]).includes(name)
   );
 }
+
+/**
+ * A navigate by name as the root stack takes it. The navigator no longer hands
+ * a navigate on to a nested navigator by itself, so a tab is reached by going
+ * back to the tab route (`pop`) with `screen`; other names are left alone.
+ */
+export function rootNavigateTarget(
+  name: string,
+  params?: object,
+): {name: string; params?: object; options?: {pop: true}} {
+  return isTabRouteName(name)
+    ? {
+        name: 'QorvinRouterTabs',
+        params: {screen: name, params},
+        options: {pop: true},
+      }
+    : {name, params};
+}

@@ -36,7 +36,8 @@
  *
  * Every request is recorded (`requests()`): method (upper case), url (as
  * sent, with the URL's own query), path (url without query), params (the
- * query record given to axios), headers (plain record; `header(name)` reads
+ * query record given to axios), wireUrl (the full URL that axios builds from
+ * url and params, as it goes on the wire), headers (plain record; `header(name)` reads
  * one case-insensitively), body (JSON parsed; a form parsed into a record;
  * else as sent), rawBody, timeout and withCredentials.
  */
@@ -55,6 +56,8 @@ export interface FakeRequest {
   url: string;
   path: string;
   params: Record<string, unknown>;
+  /** The URL with the params serialised the way axios puts them on the wire. */
+  wireUrl: string;
   headers: Record<string, string>;
   header(name: string): string | undefined;
   body: unknown;
@@ -177,6 +180,7 @@ function record(config: InternalAxiosRequestConfig): FakeRequest {
     url,
     path: q < 0 ? url : url.slice(0, q),
     params: (config.params ?? {}) as Record<string, unknown>,
+    wireUrl: httpInstance.getUri(config),
     headers,
     header: name => headerOf(headers, name),
     body: parsedBody(config.data, headers),

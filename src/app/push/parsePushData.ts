@@ -3,6 +3,7 @@ import {
   acNotificationMsgFetchIdAndUpdate,
   acPostNotificationClickReport,
 } from '../actions/notification';
+import {isRecord} from '../actions/results';
 import type {AppDispatch} from '../store';
 import {
   claimPushPayload,
@@ -11,7 +12,7 @@ import {
   hasFields,
   pendingPushPayload,
 } from './pushState';
-import {openPushTarget, pushTargetOf} from './pushTarget';
+import {openPushTarget, pushParamsOf, pushTargetOf} from './pushTarget';
 import type {PushNavigation, PushPayload} from './types';
 
 const ignore = () => {};
@@ -33,7 +34,7 @@ function openTapped(
     dispatch(
       acNotificationMsgFetchIdAndUpdate(
         target.page,
-        payload.custom?.params,
+        pushParamsOf(isRecord(payload.custom) ? payload.custom : undefined),
         ignore,
       ),
     );

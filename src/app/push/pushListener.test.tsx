@@ -262,6 +262,30 @@ describe('push targets', () => {
     },
   );
 
+  it.each([
+    ['empty', ''],
+    ['only blanks', '  \t\n '],
+  ])(
+    'opens the page with the shown title and text, reports the click and asks for the id for params text that is %s',
+    async (_label, params) => {
+      open({page: 'QorvinIPOProgress', params});
+      expect(calls).toEqual([
+        [
+          'push',
+          'QorvinIPOProgress',
+          {title: '华曦科技问询回复', desc: '请查看最新回复'},
+        ],
+      ]);
+      await settle();
+      expect(requestsTo(api_zinth_notification_get_msg_id)[0]?.params).toEqual({
+        alias: 'lanmu_ir',
+        page: 'QorvinIPOProgress',
+        params: '',
+      });
+      expect(requestsTo(api_zinth_notification_unread_update)).toHaveLength(1);
+    },
+  );
+
   it('opens nothing and reports nothing for params that are not JSON', async () => {
     open({page: 'QorvinIPOProgress', params: '{sid: s-1'});
     await settle();

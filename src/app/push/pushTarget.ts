@@ -54,6 +54,16 @@ function safeTargetUrl(url: unknown): string | undefined {
   }
 }
 
+/** The push's `params` as sent; an empty or blank text counts as none. */
+export function pushParamsOf(
+  custom: PushCustom | undefined,
+): PushCustom['params'] {
+  const params = custom?.params;
+  return typeof params === 'string' && params.trim() === ''
+    ? undefined
+    : params;
+}
+
 /**
  * The target of a tapped push: route name, and params laid over the shown
  * title and text. Throws on params text that is not JSON; params (or their
@@ -66,7 +76,7 @@ export function pushTargetOf(payload: PushPayload): NavigationTarget {
     : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const page = text(custom.page) || text(custom.toPage);
-  let given: unknown = custom.params;
+  let given: unknown = pushParamsOf(custom);
   if (typeof given === 'string') {
     given = JSON.parse(given);
   }

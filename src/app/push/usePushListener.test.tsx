@@ -105,3 +105,23 @@ it('switches to a tab named with "jump" while the home tab is mounted', async ()
   expect(await screen.findByText('我的内容')).toBeTruthy();
   expect(ref.getCurrentRoute()?.name).toBe('QorvinUser');
 });
+
+it.each([
+  ['with "jump" switches to it', {navType: 'jump'}, 'QorvinUser'],
+  ['without "jump" opens nothing', {}, 'QorvinIPOProgress'],
+])(
+  'a tab named while a screen is stacked above the tabs %s',
+  async (_label, params, shown) => {
+    renderApp();
+    await screen.findByText('首页内容');
+    act(() => ref.navigate('QorvinIPOProgress', {title: '进度'}));
+    act(() =>
+      pushStandIn().emit(
+        'remoteNotification',
+        tap({page: 'QorvinUser', params}),
+      ),
+    );
+    await act(async () => {});
+    expect(ref.getCurrentRoute()?.name).toBe(shown);
+  },
+);

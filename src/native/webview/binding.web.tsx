@@ -35,6 +35,16 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+/** How the frame's document was reached ("navigate", "reload", "back_forward"), when the browser tells. */
+function navigationTypeOf(win: FrameWindow | null): string | undefined {
+  try {
+    const [entry] = win?.performance.getEntriesByType('navigation') ?? [];
+    return (entry as PerformanceNavigationTiming | undefined)?.type;
+  } catch {
+    return undefined;
+  }
+}
+
 function runIn(win: FrameWindow, script: string | undefined) {
   if (!script) {
     return;
@@ -62,6 +72,7 @@ export const QorvinWebView = forwardRef<
   const seenDocument = useRef<Document | null>(null);
   const depth = useRef(0);
   const goingBack = useRef(false);
+  const reloading = useRef(false);
   const loads = useRef(0);
 
   const prepareDocument = useCallback(() => {
@@ -132,12 +143,15 @@ export const QorvinWebView = forwardRef<
       win.addEventListener('pagehide', watchForDocument);
     }
     loads.current += 1;
-    if (loads.current > 1) {
+    // A reload keeps the history as it was: it is no step forward.
+    const reloaded = reloading.current || navigationTypeOf(win) === 'reload';
+    if (loads.current > 1 && !reloaded) {
       depth.current = goingBack.current
         ? Math.max(0, depth.current - 1)
         : depth.current + 1;
     }
     goingBack.current = false;
+    reloading.current = false;
     const state: WebViewNavigationState = {
       url: win ? win.location.href : latest.current.source.uri,
       title: win ? win.document.title : '',
@@ -191,6 +205,7 @@ export const QorvinWebView = forwardRef<
       },
       reload: () => {
         const win = sameOriginWindow(frame.current);
+        reloading.current = true;
         if (win) {
           win.location.reload();
         } else if (frame.current) {

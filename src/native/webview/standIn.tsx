@@ -21,7 +21,8 @@ export interface WebViewStandIn {
   progress(value: number): void;
   /**
    * A page finishes loading: both session scripts run in it as they would in
-   * the main frame, and its session storage is returned.
+   * the main frame, and its session storage is returned. That storage is
+   * kept per origin for the life of the web view, as a browser keeps it.
    */
   loadPage(
     url: string,
@@ -45,8 +46,11 @@ export function lastWebViewStandIn(): WebViewStandIn {
   return last;
 }
 
-function runInPage(script: string | undefined, url: string) {
-  const storage: Record<string, string> = {};
+function runInPage(
+  script: string | undefined,
+  url: string,
+  storage: Record<string, string>,
+) {
   const sessionStorage = {
     setItem: (key: string, value: string) => {
       storage[key] = String(value);
@@ -55,7 +59,8 @@ function runInPage(script: string | undefined, url: string) {
       delete storage[key];
     },
   };
-  const location = {href: url, origin: new URL(url).origin};
+  const {origin, pathname} = new URL(url);
+  const location = {href: url, origin, pathname};
   if (script) {
     // eslint-disable-next-line no-new-func
     new Function('window', script)({location, sessionStorage});
@@ -64,6 +69,7 @@ function runInPage(script: string | undefined, url: string) {
 }
 
 function createStandIn(props: QorvinWebViewProps): WebViewStandIn {
+  const sessionStorages: Record<string, Record<string, string>> = {};
   const self: WebViewStandIn = {
     props,
     currentUrl: props.source.uri,
@@ -80,11 +86,11 @@ function createStandIn(props: QorvinWebViewProps): WebViewStandIn {
       self.props.onLoadProgress?.({nativeEvent: {progress: value}});
     },
     loadPage(url, state) {
-      const before = runInPage(
-        self.props.injectedJavaScriptBeforeContentLoaded,
-        url,
-      );
-      const after = runInPage(self.props.injectedJavaScript, url);
+      // Session storage belongs to the origin and outlives its pages.
+      const origin = new URL(url).origin;
+      const storage = (sessionStorages[origin] ??= {});
+      runInPage(self.props.injectedJavaScriptBeforeContentLoaded, url, storage);
+      runInPage(self.props.injectedJavaScript, url, storage);
       self.currentUrl = url;
       const nav: WebViewNavigationState = {
         url,
@@ -96,7 +102,7 @@ function createStandIn(props: QorvinWebViewProps): WebViewStandIn {
       self.props.onLoadProgress?.({nativeEvent: {progress: 1}});
       self.props.onNavigationStateChange?.(nav);
       self.props.onLoadEnd?.({nativeEvent: nav});
-      return {...before, ...after};
+      return {...storage};
     },
     requestLoad(url) {
       return (

@@ -206,12 +206,18 @@ describe('get-code press', () => {
     type('请输入您的手机号', phone);
   }
 
-  it('asks for the agreement first, so no number leaves the phone before it', async () => {
+  it('asks for a code without the agreement, which the login press still checks', async () => {
+    server.reply('GET', api_zinth_user_sms_code, ok(null));
     await smsForm('13900001111');
     press('获取验证码');
+    expect(alerted()).toEqual([]);
+    expect(screen.getByText('剩余59s')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(server.requestsTo(api_zinth_user_sms_code)).toHaveLength(1);
+    type('请输入您的验证码', '246810');
+    press('登录');
     expect(alerted()).toEqual(['请先同意并勾选《用户服务协议》']);
-    expect(server.requests()).toEqual([]);
-    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(server.requestsTo(api_zinth_user_sms_login)).toEqual([]);
   });
 
   it.each([

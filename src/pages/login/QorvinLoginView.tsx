@@ -136,12 +136,8 @@ export function QorvinLoginView({
     );
   };
 
-  // The phone number goes to the server only once the terms are accepted.
+  // A code may be asked for before the terms are accepted; login checks them.
   const onGetCode = () => {
-    if (!agreed) {
-      alertOf(AGREEMENT_ALERT);
-      return;
-    }
     const telephone = phone.current;
     if (!telephone) {
       alertOf('请输入手机号');

@@ -25,7 +25,8 @@ import {
 import {toastStandIn} from '../../native/toast/binding';
 import {addAppEventListener} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
-import {UTEnvInfo} from '../../services/env';
+import {envInfoOf, UTEnvInfo} from '../../services/env';
+import {setInitNativeProps} from '../../services/initNativeProps';
 import {aProject, aUser} from '../../test/builders';
 import {QorvinWeb} from './QorvinWeb';
 import {addWebLoadProgressListener} from './webLoadProgress';
@@ -67,6 +68,7 @@ function renderWeb(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="QorvinRouterTabs">
           <Stack.Screen name="QorvinRouterTabs" component={Named} />
+          <Stack.Screen name="QorvinLogin" component={Named} />
           <Stack.Screen name="QorvinUserSet" component={Named} />
           <Stack.Screen name="QorvinPDF" component={Named} />
           <Stack.Screen name="QorvinWeb" component={QorvinWeb} />
@@ -181,6 +183,64 @@ describe('QorvinWeb page and session', () => {
   });
 });
 
+describe('QorvinWeb token under a web base with a path', () => {
+  // A release channel: the web base is a path of the API host.
+  const release = envInfoOf('release');
+  const origin = release.api_domain;
+  beforeEach(() => setInitNativeProps({channel: 'huawei'}));
+  afterEach(() => setInitNativeProps({channel: undefined}));
+
+  it.each([
+    ['a page under the base', `${release.web_base_url}/demo/bridge`, true],
+    ['the base itself', release.web_base_url, true],
+    ['a file of the API host', `${origin}/files/a.html`, false],
+    ["the test environment's base", `${origin}/testxundao/demo/bridge`, false],
+    ['a look-alike path', `${release.web_base_url}x/demo`, false],
+    ['a page under /html', `${origin}/html/a.html`, false],
+  ])('%s (%s) gets the token: %p', (_, url, token) => {
+    const {web} = renderWeb();
+    expect(storedAfterLoad(web, url)).toEqual(
+      token
+        ? {nativeToken: 'tok-1', nativeShowForward: '1'}
+        : {nativeShowForward: '1'},
+    );
+  });
+
+  it('sends a new session only to a page shown under the base', () => {
+    const {web, store} = renderWeb();
+    act(() => {
+      web.loadPage(`${origin}/files/a.html`);
+    });
+    act(() => {
+      store.dispatch({
+        type: 'QR_VN_USER_DATA',
+        data: aUser({accessToken: 'tok-new', customerType: 'listed'}),
+      });
+    });
+    expect(web.injected.join('')).not.toContain('tok-new');
+    act(() => {
+      web.loadPage(`${release.web_base_url}/a`);
+    });
+    act(() => {
+      store.dispatch({
+        type: 'QR_VN_USER_DATA',
+        data: aUser({accessToken: 'tok-next', customerType: 'listed'}),
+      });
+    });
+    expect(web.injected[web.injected.length - 1]).toContain('tok-next');
+  });
+
+  it('takes back the token of an own page when the web view reaches a page outside the base', () => {
+    const {web} = renderWeb();
+    expect(storedAfterLoad(web, `${release.web_base_url}/a`).nativeToken).toBe(
+      'tok-1',
+    );
+    expect(storedAfterLoad(web, `${origin}/files/a.html`)).toEqual({
+      nativeShowForward: '1',
+    });
+  });
+});
+
 describe('QorvinWeb page messages', () => {
   const logouts = jest.fn();
   let subscription: {remove(): void};
@@ -266,6 +326,15 @@ describe('QorvinWeb page messages', () => {
       () => expect(openURL).not.toHaveBeenCalled(),
     ],
     [
+      'open_out_url to another app',
+      {type: 'open_out_url', url: 'market://details?id=com.tencent.mm'},
+      () =>
+        expect(openURL).toHaveBeenCalledWith(
+          'market://details?id=com.tencent.mm',
+        ),
+      () => expect(openURL).not.toHaveBeenCalled(),
+    ],
+    [
       'error',
       {error: '数据加载失败', type: 'pop'},
       async r => {
@@ -306,7 +375,8 @@ describe('QorvinWeb page messages', () => {
   it.each([
     [{type: 'navigate', page: 'NoSuchScreen'}],
     [{type: 'open_out_url', url: scriptUrl}],
-    [{type: 'open_out_url', url: 'intent://scan#Intent;end'}],
+    [{type: 'open_out_url', url: 'data:text/html,<b>x</b>'}],
+    [{type: 'open_out_url', url: 'content://media/external/file/1'}],
   ])('ignores %j', message => {
     const r = renderWeb();
     act(() => r.web.message(JSON.stringify(message), own));
@@ -327,11 +397,11 @@ describe('QorvinWeb page messages', () => {
     expect(r.ref.getCurrentRoute()?.name).toBe('QorvinUserSet');
   });
 
-  it('does not log out from the logged-out branch', () => {
+  it('closes the page to the login route alone and logs out from the logged-out branch', () => {
     const r = renderWeb(undefined, {});
     act(() => r.web.message('{"type":"logout"}', own));
-    expect(logouts).not.toHaveBeenCalled();
-    expect(r.ref.getCurrentRoute()?.name).toBe('QorvinWeb');
+    expect(r.names()).toEqual(['QorvinLogin']);
+    expect(logouts).toHaveBeenCalledTimes(1);
   });
 
   it('hands unknown messages of own pages to the embedding screen', () => {

@@ -25,7 +25,12 @@ import {shouldStartWebLoad} from './webLoadRules';
 import {emitWebLoadProgress} from './webLoadProgress';
 import type {WebPageMessage, WebPageParams, WebPageUser} from './webPageTypes';
 import {originOf} from './webAddress';
-import {mixedContentModeOf, tokenOriginOf, webPageUrlOf} from './webUrl';
+import {
+  isTokenPage,
+  mixedContentModeOf,
+  tokenBaseOf,
+  webPageUrlOf,
+} from './webUrl';
 import {webUserAgentSuffix} from './webUserAgent';
 
 export interface QorvinWebProps {
@@ -91,19 +96,31 @@ export function QorvinWeb({
       InjectedSessionScript({
         token: user.accessToken,
         forward: forwardFlagOf(user),
-        tokenOrigin: tokenOriginOf(env),
+        tokenBase: tokenBaseOf(env),
       }),
     [user, env],
   );
 
-  // A new session (or a logout) reaches the open page at once, not only at its next load.
+  // A new session (or a logout) reaches the open page at once, not only at
+  // its next load; a page shown outside the web base gets a script without
+  // the token at all.
+  const shownUrl = useRef(pageUrl);
+  shownUrl.current = pageUrl;
   const injectedOnce = useRef(false);
   useEffect(() => {
     if (injectedOnce.current) {
-      webView.current?.injectJavaScript(sessionScript);
+      webView.current?.injectJavaScript(
+        isTokenPage(shownUrl.current, env)
+          ? sessionScript
+          : InjectedSessionScript({
+              token: '',
+              forward: forwardFlagOf(user),
+              tokenBase: null,
+            }),
+      );
     }
     injectedOnce.current = true;
-  }, [sessionScript]);
+  }, [sessionScript, env, user]);
 
   const pop = useCallback(
     () => navigation.dispatch(StackActions.pop()),

@@ -11,6 +11,7 @@ import {emitAppEvent} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
 import type {EnvInfo} from '../../services/env';
 import {UTPushToFilePage} from '../../services/filePage';
+import {rootNavigateTarget} from '../../services/routeNames';
 import {Toast} from '../../services/toast';
 import {
   parseWebPageMessage,
@@ -50,11 +51,15 @@ function perform(action: WebMessageAction, o: WebPageMessageOptions): void {
       nav.dispatch(StackActions.popToTop());
       return;
     case 'logout':
-      // The stack switches branch when the logout clears the user record; a
-      // reset to the login route would be refused in the logged-in branch.
-      if (o.loggedIn) {
-        emitAppEvent(qr_vn_user_logout_event);
+      // Logged in, the stack switches branch when the logout clears the user
+      // record (a reset to the login route would be refused there); logged
+      // out, the reset closes the page.
+      if (!o.loggedIn) {
+        nav.dispatch(
+          CommonActions.reset({index: 0, routes: [{name: 'QorvinLogin'}]}),
+        );
       }
+      emitAppEvent(qr_vn_user_logout_event);
       return;
     case 'stats_event':
       try {
@@ -77,7 +82,10 @@ function perform(action: WebMessageAction, o: WebPageMessageOptions): void {
       if (action.mode === 'replace') {
         nav.dispatch(StackActions.replace(action.page, action.params));
       } else if (action.mode === 'navigate') {
-        nav.dispatch(CommonActions.navigate(action.page, action.params));
+        const target = rootNavigateTarget(action.page, action.params);
+        nav.dispatch(
+          CommonActions.navigate(target.name, target.params, target.options),
+        );
       } else {
         nav.dispatch(StackActions.push(action.page, action.params));
       }

@@ -9,6 +9,8 @@ export interface WebAddress {
   /** Empty for the scheme's default port. */
   port: string;
   origin: string;
+  /** The path as a browser resolves it: "/" at least, dot segments gone. */
+  path: string;
 }
 
 const defaultPorts = {http: '80', https: '443'} as const;
@@ -35,6 +37,10 @@ export function parseWebAddress(address: unknown): WebAddress | null {
   const rest = text.slice(schemeMatch[0].length).replace(/^[/\\]+/, '');
   const end = rest.search(/[/\\?#]/);
   const authority = end === -1 ? rest : rest.slice(0, end);
+  const afterAuthority = end === -1 ? '' : rest.slice(end);
+  const query = afterAuthority.search(/[?#]/);
+  const rawPath =
+    query === -1 ? afterAuthority : afterAuthority.slice(0, query);
   const at = authority.lastIndexOf('@');
   const hostPort = at === -1 ? authority : authority.slice(at + 1);
   const portMatch = /:(\d*)$/.exec(hostPort);
@@ -69,7 +75,33 @@ export function parseWebAddress(address: unknown): WebAddress | null {
     hostname: host,
     port,
     origin: `${scheme}://${host}${port ? `:${port}` : ''}`,
+    path: resolvedPath(rawPath),
   };
+}
+
+const dotSegment = /^(\.|%2e)$/i;
+const dotDotSegment = /^(\.|%2e)(\.|%2e)$/i;
+
+/** A path as browsers resolve it: "\" read as "/", "." and ".." (also percent-encoded) applied. */
+function resolvedPath(raw: string): string {
+  const parts = raw.replace(/\\/g, '/').split('/').slice(1);
+  const out: string[] = [];
+  parts.forEach((part, i) => {
+    const last = i === parts.length - 1;
+    if (dotDotSegment.test(part)) {
+      out.pop();
+      if (last) {
+        out.push('');
+      }
+    } else if (dotSegment.test(part)) {
+      if (last) {
+        out.push('');
+      }
+    } else {
+      out.push(part);
+    }
+  });
+  return `/${out.join('/')}`;
 }
 
 export function originOf(address: unknown): string | null {

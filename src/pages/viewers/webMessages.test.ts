@@ -45,7 +45,10 @@ describe('webMessageActionOf', () => {
       {kind: 'open_out_url', url: 'mailto:ir@example.com'},
     ],
     [{type: 'open_out_url', url: scriptUrl}, {kind: 'ignored'}],
-    [{type: 'open_out_url', url: 'weixin://dl/scan'}, {kind: 'ignored'}],
+    [
+      {type: 'open_out_url', url: 'weixin://dl/scan'},
+      {kind: 'open_out_url', url: 'weixin://dl/scan'},
+    ],
     [{type: 'open_out_url', url: 'file:///data/x'}, {kind: 'ignored'}],
     [{type: 'open_out_url'}, {kind: 'ignored'}],
     [
@@ -92,8 +95,19 @@ describe('webMessageActionOf', () => {
     ['HTTPS://a.example/', true],
     [' https://a.example/', true],
     ['https://', false],
-    ['intent://x#Intent;end', false],
-    ['sms:10086', false],
+    ['weixin://dl/business/?t=abc', true],
+    ['market://details?id=com.example.app', true],
+    ['itms-apps://apps.apple.com/cn/app/id1', true],
+    ['intent://x#Intent;end', true],
+    ['sms:10086', true],
+    [scriptUrl, false],
+    [` JavaScript:alert(1)`, false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/app/shared_prefs/a.xml', false],
+    ['content://com.android.contacts/contacts', false],
+    ['blob:https://a.example/1', false],
+    ['www.example.com', false],
+    ['', false],
   ])('%p may be opened outside: %p', (url, ok) => {
     expect(isOpenableOutUrl(url)).toBe(ok);
   });

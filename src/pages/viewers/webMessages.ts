@@ -43,13 +43,29 @@ const isSet = (value: unknown) =>
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** Addresses a page may open outside the app: web pages, the dialler and mail. */
+// Schemes that would read the phone's own data or run script in a page.
+const closedOutSchemes: ReadonlySet<string> = new Set([
+  'javascript',
+  'data',
+  'file',
+  'content',
+  'blob',
+]);
+
+/**
+ * Addresses an own page may hand to the phone: web pages and the links of
+ * other apps ("weixin://", "market://", "tel:"), never a scheme that reads
+ * local data or runs script.
+ */
 export function isOpenableOutUrl(url: string): boolean {
   const scheme = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase();
+  if (scheme === undefined || closedOutSchemes.has(scheme)) {
+    return false;
+  }
   if (scheme === 'http' || scheme === 'https') {
     return parseWebAddress(url) !== null;
   }
-  return scheme === 'tel' || scheme === 'mailto';
+  return true;
 }
 
 /** The action for a message, in the order of the protocol's rules: the first that matches wins. */

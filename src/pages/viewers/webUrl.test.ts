@@ -4,7 +4,9 @@ import {
   composeWebUrl,
   isExternalPage,
   isMessageOrigin,
+  isTokenPage,
   mixedContentModeOf,
+  tokenBaseOf,
   tokenOriginOf,
 } from './webUrl';
 
@@ -92,6 +94,39 @@ describe('own and external pages', () => {
     ['http', true],
   ])('%p external: %p', (url, external) => {
     expect(isExternalPage(url, env)).toBe(external);
+  });
+
+  it.each([
+    [`${B}`, true],
+    [`${B}/`, true],
+    [`${B}/report/9?p_id=1#top`, true],
+    [`${B.replace('https:', 'HTTPS:')}/a`, true],
+    [`${env.api_domain}:443/xundao/a`, true],
+    [`${B}x/a`, false],
+    [`${env.api_domain}/testxundao/a`, false],
+    [`${env.api_domain}/files/a.html`, false],
+    [`${env.api_domain}/html/a.html`, false],
+    [`${env.api_domain}/XUNDAO/a`, false],
+    [`${B}/../files/a.html`, false],
+    [`${B}/%2e%2e/files/a.html`, false],
+    [`${B}\\..\\files`, false],
+    [`${env.api_domain}/?next=/xundao/a`, false],
+    ['https://api.test.example.evil.com/xundao/a', false],
+    ['http://api.test.example/xundao/a', false],
+    ['/xundao/a', false],
+  ])('%p receives the token: %p', (url, token) => {
+    expect(isTokenPage(url, env)).toBe(token);
+  });
+
+  it('reads the web base as an origin and a path without a trailing "/"', () => {
+    expect(tokenBaseOf(env)).toEqual({
+      origin: 'https://api.test.example',
+      path: '/xundao',
+    });
+    expect(
+      tokenBaseOf({...env, web_base_url: 'http://dev.test.example:8080/'}),
+    ).toEqual({origin: 'http://dev.test.example:8080', path: ''});
+    expect(tokenBaseOf({...env, web_base_url: ''})).toBeNull();
   });
 
   it('hands the token only to the origin of web_base_url', () => {

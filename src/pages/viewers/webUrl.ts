@@ -1,5 +1,5 @@
 import type {EnvInfo} from '../../services/env';
-import {hostnameOf, originOf} from './webAddress';
+import {hostnameOf, originOf, parseWebAddress} from './webAddress';
 import type {WebPageParams, WebPageUser} from './webPageTypes';
 
 type WebBaseField =
@@ -93,6 +93,44 @@ export function isExternalPage(url: string | undefined, env: EnvInfo): boolean {
 /** The one origin whose pages receive the session token; null when the base is unusable. */
 export function tokenOriginOf(env: EnvInfo): string | null {
   return originOf(env.web_base_url);
+}
+
+/** Where the pages that receive the session token lie: an origin and a path below it. */
+export interface TokenBase {
+  origin: string;
+  /** The base's path without a trailing "/"; empty when the base is the origin itself. */
+  path: string;
+}
+
+/** The `web_base_url` of the environment as a token base; null when it is unusable. */
+export function tokenBaseOf(env: EnvInfo): TokenBase | null {
+  const base = parseWebAddress(env.web_base_url);
+  return base
+    ? {origin: base.origin, path: base.path.replace(/\/+$/, '')}
+    : null;
+}
+
+/** A path at or below a base path, at a "/" boundary: "/xundao" holds "/xundao/a", never "/xundaox". */
+function isPathUnder(path: string, basePath: string): boolean {
+  return (
+    basePath === '' || path === basePath || path.startsWith(`${basePath}/`)
+  );
+}
+
+/**
+ * Whether a page receives the session token: its address begins with the
+ * web base, that is the same origin and a path under the base's path. Other
+ * pages of that origin (files, other environments' bases) get none.
+ */
+export function isTokenPage(pageUrl: unknown, env: EnvInfo): boolean {
+  const base = tokenBaseOf(env);
+  const page = parseWebAddress(pageUrl);
+  return (
+    base !== null &&
+    page !== null &&
+    page.origin === base.origin &&
+    isPathUnder(page.path, base.path)
+  );
 }
 
 /** Origins whose pages the app takes messages from: its web bases and the API host. */

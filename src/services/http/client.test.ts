@@ -41,6 +41,19 @@ afterEach(() => {
 
 const URL = 'https://api.test.example/api/thing';
 
+/** The query of a URL as a server reads it: one text per key. */
+function queryOf(url: string): Record<string, string> {
+  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  const out: Record<string, string> = {};
+  for (const pair of query.split('&').filter(Boolean)) {
+    const [key = '', value = ''] = pair.split('=');
+    out[decodeURIComponent(key)] = decodeURIComponent(
+      value.replace(/\+/g, ' '),
+    );
+  }
+  return out;
+}
+
 describe('envelope rule', () => {
   it.each([
     ['code 200', {body: {code: 200, msg: '', data: [1]}}],
@@ -159,6 +172,39 @@ describe('request signature', () => {
     await apiGet(`${URL}?b=1&a=2`, {a: 3});
     expect(server.last()?.header('sign')).toBe(nodeHmac(`${KEY}a3b1${KEY}`));
   });
+
+  it.each([
+    [
+      'a list',
+      {board: ['科创板', '创业板'], page: 1},
+      {board: '["科创板","创业板"]', page: '1'},
+    ],
+    [
+      'a record of lists',
+      {words: {letterText: ['问询', '回复']}, keyword: ''},
+      {words: '{"letterText":["问询","回复"]}', keyword: ''},
+    ],
+    ['an empty list', {ids: [], size: 20}, {ids: '[]', size: '20'}],
+  ])(
+    'sends %s in a GET query as the JSON text it signed',
+    async (_label, params, query) => {
+      server.reply('GET', URL, {body: {code: 200}});
+      await apiGet(URL, params);
+      const sent = server.last();
+      const received = queryOf(sent?.wireUrl ?? '');
+      expect(received).toEqual(query);
+      // The server signs the query it received.
+      expect(sent?.header('sign')).toBe(
+        nodeHmac(
+          `${KEY}${Object.keys(received)
+            .sort()
+            .filter(k => received[k] !== '')
+            .map(k => k + received[k])
+            .join('')}${KEY}`,
+        ),
+      );
+    },
+  );
 
   it('signs the same parameters the same way every time', async () => {
     server.reply('GET', URL, {body: {code: 200}});

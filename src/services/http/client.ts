@@ -108,6 +108,30 @@ function formEncode(body: Record<string, unknown> | unknown[]): string {
   return pairs.join('&');
 }
 
+function isListOrRecord(value: unknown): boolean {
+  if (Array.isArray(value)) {
+    return true;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * GET params as they go into the query. The HTTP library would write lists
+ * and records in bracket form (`a[]=1`), which the server cannot match with
+ * the signature; they go out as the compact JSON text that was signed.
+ */
+function queryParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    out[key] = isListOrRecord(value) ? JSON.stringify(value) : value;
+  }
+  return out;
+}
+
 /** An answer's body as a record; anything that is not a JSON record reads as {}. */
 function bodyRecord(data: unknown): Record<string, unknown> {
   let value = data;
@@ -174,7 +198,7 @@ export function apiGetDetailed<T = unknown>(
   const full = completeUrl(url);
   const sign = signFor(full, params);
   let target = full;
-  let query: Record<string, unknown> | undefined = params;
+  let query: Record<string, unknown> | undefined = queryParams(params);
   if (encodeParams) {
     const text = formEncode(params);
     target =
