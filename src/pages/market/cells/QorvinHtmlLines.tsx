@@ -1,5 +1,5 @@
 import React, {memo, useMemo} from 'react';
-import type {TextStyle} from 'react-native';
+import {Text, type TextStyle} from 'react-native';
 import RenderHTML, {
   HTMLContentModel,
   HTMLElementModel,
@@ -48,9 +48,21 @@ export const QorvinHtmlLines = memo(function QorvinHtmlLinesView({
     );
     return {[LINES_TAG]: lines};
   }, [numberOfLines]);
+  const text = textOnlyHtml(html);
+  // Plain text (the cleaned letter text) needs no HTML engine.
+  if (!/[<&]/.test(text)) {
+    return (
+      <Text
+        style={textStyle}
+        numberOfLines={numberOfLines}
+        allowFontScaling={false}>
+        {text}
+      </Text>
+    );
+  }
   return (
     <RenderHTML
-      source={{html: `<${LINES_TAG}>${textOnlyHtml(html)}</${LINES_TAG}>`}}
+      source={{html: `<${LINES_TAG}>${text}</${LINES_TAG}>`}}
       contentWidth={qr_vn_width}
       baseStyle={textStyle as never}
       tagsStyles={tagsStyles}
