@@ -3,7 +3,8 @@
 import type {ApiRoute} from './api';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
-import {marketApiRoutes} from './market/routes';
+import {marketPages} from './market/pages';
+import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
 import {sharePages} from './share/pages';
 
@@ -18,7 +19,11 @@ export interface AreaPage {
 
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
-  ...marketApiRoutes,
+  ...marketRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [...homePages, ...sharePages];
+export const areaPages: readonly AreaPage[] = [
+  ...homePages,
+  ...marketPages,
+  ...sharePages,
+];

@@ -363,6 +363,10 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
   },
+  'ipo-targets': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({title: 'IPO动态', url: '/demo/ipo-targets'}),
+  },
   // A page of the API host outside the web base.
   'outside-base': {
     toPage: 'QorvinWeb',

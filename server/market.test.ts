@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {ApiContext} from './api';
 import {optionLists} from './home/data';
-import {inquiryLetters} from './market/data';
-import {marketApiRoutes} from './market/routes';
+import {inquiryLetters} from './market/inquiryData';
+import {inquiryRoutes} from './market/inquiry';
 
-const route = marketApiRoutes.find(r => r.path === '/api/ipoInquiry/es');
+const route = inquiryRoutes.find(r => r.path === '/api/ipoInquiry/es');
 
 function search(params: Record<string, unknown>) {
   assert.ok(route);

@@ -1,94 +1,49 @@
-// The stand-in's market endpoints: the inquiry-letter search.
+// Endpoints of the IPO area: timelines, review announcements and company announcements.
 import type {ApiRoute} from '../api';
-import {fail, ok} from '../http';
-import {industryGroupOf, inquiryLetters, type StandInLetter} from './data';
+import {ok} from '../http';
+import {inquiryRoutes} from './inquiry';
+import {pageOf} from './paging';
+import {researchRoutes} from './research';
+import {companyAnnouncements, reviewRows, timelines, withOrigin} from './data';
 
 const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : String(v).trim();
+  v === undefined || v === null ? '' : String(v);
 
-const datePattern = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Wraps every match of the keyword in `em`, as the search service marks hits. */
-function markHits(html: string, keyword: string): string {
-  if (keyword === '') {
-    return html;
-  }
-  return html
-    .split(/(<[^>]*>)/)
-    .map(piece =>
-      piece.startsWith('<')
-        ? piece
-        : piece.split(keyword).join(`<em>${keyword}</em>`),
-    )
-    .join('');
-}
-
-const plain = (html: string) => html.replace(/<[^>]*>/g, '');
-
-function matches(letter: StandInLetter, p: Record<string, unknown>): boolean {
-  const board = text(p.board);
-  const industry = text(p.csrcIndustry);
-  const type = text(p.letterType);
-  const company = text(p.companyNameShort);
-  const keyword = text(p.letterText);
-  const place = text(p.registration);
-  const start = text(p.startDate);
-  const end = text(p.endDate);
-  return (
-    (board === '' || letter.board === board) &&
-    (industry === '' ||
-      letter.csrcIndustry === industry ||
-      industryGroupOf(letter.csrcIndustry) === industry) &&
-    (type === '' || letter.letterType === type) &&
-    (company === '' ||
-      letter.companyNameShort.includes(company) ||
-      letter.companyName.includes(company)) &&
-    (keyword === '' ||
-      letter.letterTitle.includes(keyword) ||
-      plain(letter.letterContent).includes(keyword)) &&
-    (place === '' || letter.registration === place) &&
-    (start === '' || letter.publishTime >= start) &&
-    (end === '' || letter.publishTime <= end)
-  );
-}
-
-export const marketApiRoutes: readonly ApiRoute[] = [
+const ipoRoutes: readonly ApiRoute[] = [
   {
     method: 'GET',
-    path: '/api/ipoInquiry/es',
+    path: '/api/listingView/review',
     session: true,
-    handle({params, origin}) {
-      const page = Number(params.page ?? 1);
-      const size = Number(params.size ?? 20);
-      if (!Number.isInteger(page) || page < 1) {
-        return fail('页码从1开始', 400);
-      }
-      if (!Number.isInteger(size) || size < 1 || size > 100) {
-        return fail('每页条数不正确', 400);
-      }
-      for (const field of ['startDate', 'endDate']) {
-        const value = text(params[field]);
-        if (value !== '' && !datePattern.test(value)) {
-          return fail('日期格式不正确', 400);
-        }
-      }
-      const keyword = text(params.letterText);
-      const found = inquiryLetters.filter(l => matches(l, params));
-      const content = found
-        .slice((page - 1) * size, page * size)
-        .map(({letterPath, companyName: _full, letterType: _type, ...l}) => ({
-          ...l,
-          letterTitle: markHits(l.letterTitle, keyword),
-          letterContent: markHits(l.letterContent, keyword),
-          letterUrl: `${origin}${letterPath}`,
-        }));
-      return ok({
-        content,
-        totalPages: Math.ceil(found.length / size),
-        totalElements: found.length,
-        number: page,
-        size,
-      });
+    handle: ({params, origin}) => {
+      const nodes = timelines[Number(params.itemId)];
+      return ok(nodes ? withOrigin(nodes, origin) : []);
     },
   },
+  {
+    method: 'GET',
+    path: '/api/publishInfoTable/list',
+    session: true,
+    handle: ({params, origin}) => {
+      const board = text(params.board);
+      const rows = board
+        ? reviewRows.filter(r => r.plateType === board)
+        : reviewRows;
+      return ok(withOrigin(pageOf(rows, params), origin));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/ipoAuditReport/list',
+    session: true,
+    handle: ({params, origin}) => {
+      const name = text(params.companyName);
+      return ok(name ? withOrigin(companyAnnouncements(name), origin) : []);
+    },
+  },
+];
+
+export const marketRoutes: readonly ApiRoute[] = [
+  ...ipoRoutes,
+  ...researchRoutes,
+  ...inquiryRoutes,
 ];

@@ -1,8 +1,8 @@
 import {useIsFocused, type NavigationProp} from '@react-navigation/native';
 import React, {useLayoutEffect} from 'react';
 import {KQLumiNavButton} from '../../components/KQLumiNavButton';
-import {checkWeChatThenShare} from '../../components/weChatShareCheck';
 import {useIsShownTab} from '../../components/useIsShownTab';
+import {checkWeChatThenShare} from '../../components/weChatShareCheck';
 import {QorvinWebNavButtons} from './QorvinWebNavButtons';
 
 export interface WebHeaderButtonsOptions {

@@ -65,3 +65,27 @@ export function errorMessage(error: unknown): string {
 export function transportFailureText(error: unknown): string {
   return errorMessage(error) || '无效的请求';
 }
+
+/**
+ * The address of a document the server names: absolute only for http(s);
+ * anything else is a path on the API host, and "" when resolving it would
+ * leave that host ("//other.host/x", "@other.host/x", ":8443/x").
+ */
+export function serverFileUrl(path: string | undefined | null): string {
+  const text = typeof path === 'string' ? path.trim() : '';
+  if (text === '') {
+    return '';
+  }
+  if (/^https?:\/\//i.test(text)) {
+    return text;
+  }
+  const apiHost = buildSettings.apiHost;
+  let resolved: string;
+  try {
+    resolved = new URL(text, `${apiHost}/`).href;
+  } catch {
+    return '';
+  }
+  const origin = originOf(resolved);
+  return origin !== null && origin === originOf(apiHost) ? resolved : '';
+}

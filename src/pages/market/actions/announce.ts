@@ -1,0 +1,76 @@
+// Requests of the announcement database and of one IPO company's announcements.
+import type {ACCallback} from '../../../app/store';
+import {failWith, isRecord} from '../../../app/actions/results';
+import {apiGet} from '../../../services/http/client';
+import {
+  api_zinth_announce_list,
+  api_zinth_ipo_company_ann,
+} from '../../../services/http/endpoints';
+
+/** The query of the announcement database; lists send only what they set. */
+export interface AnnouncementListRequest {
+  page?: number;
+  size?: number;
+  st?: string;
+  startDate?: string;
+  endDate?: string;
+  plateType?: string;
+  publicType?: string;
+  companyName?: string;
+  companyStock?: string;
+  [key: string]: unknown;
+}
+
+export interface AnnouncementItem {
+  fileTitle?: string;
+  companyName?: string;
+  companyStock?: string;
+  publicType?: string;
+  plateType?: string;
+  publishTime?: string;
+  filePath?: string;
+  fileType?: string;
+  [key: string]: unknown;
+}
+
+export interface IPOCompanyAnnouncement {
+  fileName?: string;
+  fileUrl?: string;
+  fileType?: string;
+  publishTime?: string;
+  [key: string]: unknown;
+}
+
+export function acGetAnnounceList(
+  request: AnnouncementListRequest,
+  callback?: ACCallback<AnnouncementItem[]>,
+): void {
+  apiGet(api_zinth_announce_list, {...request}).then(envelope => {
+    const data = isRecord(envelope.data) ? envelope.data : {};
+    const rows = Array.isArray(data.content)
+      ? (data.content as AnnouncementItem[])
+      : [];
+    const pages =
+      typeof data.totalPages === 'number' ? data.totalPages : undefined;
+    callback?.(false, rows, pages);
+  }, failWith(callback));
+}
+
+/** All announcements of one company in one answer; rows without a name are dropped. */
+export function acGetIPOCompanyAnn(
+  request: {companyName?: string},
+  callback?: ACCallback<IPOCompanyAnnouncement[]>,
+): void {
+  apiGet(api_zinth_ipo_company_ann, {...request}).then(envelope => {
+    const rows: unknown[] = Array.isArray(envelope.data) ? envelope.data : [];
+    callback?.(
+      false,
+      rows.filter(
+        (row): row is IPOCompanyAnnouncement =>
+          isRecord(row) &&
+          typeof row.fileName === 'string' &&
+          row.fileName !== '',
+      ),
+    );
+  }, failWith(callback));
+}

@@ -1,0 +1,145 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  api_zinth_survey_report_cats,
+  api_zinth_survey_report_company,
+  api_zinth_survey_report_industry,
+} from '../../../services/http/endpoints';
+import {aComparableCompany, aProject, aUser} from '../../../test/builders';
+import {
+  installFakeTransport,
+  ok,
+  type FakeTransport,
+} from '../../../test/fakeTransport';
+import {renderScreen} from '../../../test/render';
+import {QorvinSurveyReport} from './QorvinSurveyReport';
+
+let server: FakeTransport;
+const cats = {
+  orgsName: ['中信证券', '华泰证券'],
+  industryName: ['半导体', '新能源'],
+};
+
+function report(i: number, extra: Record<string, unknown> = {}) {
+  return {
+    reportTitle: `研报${i}`,
+    stockName: '岚沐新材',
+    stockCode: '688981',
+    orgsName: '中信证券',
+    publishTime: '2026-11-02',
+    reportPath: '/files/announcement.pdf',
+    ...extra,
+  };
+}
+
+beforeEach(() => {
+  server = installFakeTransport();
+  server.reply('GET', api_zinth_survey_report_cats, ok(cats));
+  const rows = () => ok({content: [report(1)], totalPages: 5});
+  server.reply('GET', api_zinth_survey_report_company, rows);
+  server.reply('GET', api_zinth_survey_report_industry, rows);
+});
+
+const user = (companies = [aComparableCompany()]) =>
+  aUser({
+    item: aProject({itemShortName: '岚沐新材', comparableCompanies: companies}),
+  });
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+
+it('takes its dates from the params into the bar and every request', async () => {
+  renderScreen(QorvinSurveyReport, {
+    params: {startDate: '2026-01-01', endDate: '2026-06-30'},
+    state: {appUserData: user()},
+  });
+  expect(await screen.findByText('研报1')).toBeTruthy();
+  expect(screen.getByText('2026-01-01')).toBeTruthy();
+  expect(screen.getByText('2026-06-30')).toBeTruthy();
+  expect(server.requestsTo(api_zinth_survey_report_company)[0]?.params).toEqual(
+    {
+      size: 20,
+      page: 1,
+      itemShortName: '岚沐新材',
+      startDate: '2026-01-01',
+      endDate: '2026-06-30',
+      orgsName: '',
+      industryName: '',
+      st: '',
+    },
+  );
+});
+
+it('asks for the option lists only while the store holds none', async () => {
+  renderScreen(QorvinSurveyReport, {
+    state: {appUserData: user(), appSurveyCats: cats},
+  });
+  await screen.findByText('研报1');
+  expect(server.requestsTo(api_zinth_survey_report_cats)).toHaveLength(0);
+});
+
+it('greys the industry button out on the other tabs while its value is still sent', async () => {
+  renderScreen(QorvinSurveyReport, {
+    params: {selectIndex: 2},
+    state: {appUserData: user()},
+  });
+  await screen.findByText('研报1');
+  fireEvent.press(screen.getByText('所属行业'));
+  fireEvent.press(await screen.findByText('半导体'));
+  await waitFor(() =>
+    expect(server.last()?.params).toMatchObject({
+      industryName: '半导体',
+      page: 1,
+    }),
+  );
+  fireEvent.press(screen.getAllByText('我的研报')[0]!);
+  await waitFor(() =>
+    expect(
+      server.requestsTo(api_zinth_survey_report_company)[0]?.params,
+    ).toMatchObject({
+      industryName: '半导体',
+    }),
+  );
+  const button = screen.getByRole('button', {name: '半导体'});
+  expect(button.props.accessibilityState).toMatchObject({disabled: true});
+});
+
+it('shows one comparable company as one list with its code, without chips', async () => {
+  server.reply('GET', api_zinth_survey_report_company, req =>
+    ok({
+      content: [
+        report(2, {
+          stockName: String(req.params.itemShortName),
+          stockCode: '300750',
+        }),
+      ],
+      totalPages: 1,
+    }),
+  );
+  renderScreen(QorvinSurveyReport, {
+    params: {selectIndex: 1},
+    state: {
+      appUserData: user([
+        aComparableCompany({name: '宁德时代', code: '300750'}),
+      ]),
+    },
+  });
+  expect(await screen.findByText('宁德时代(300750)')).toBeTruthy();
+});
+
+it('goes back to page 1 on a new search while page 3 is shown', async () => {
+  renderScreen(QorvinSurveyReport, {state: {appUserData: user()}});
+  await screen.findByText('研报1');
+  await settle();
+  for (let i = 0; i < 2; i += 1) {
+    fireEvent(screen.getByTestId('survey-report-list'), 'onEndReached');
+    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  }
+  await waitFor(() => expect(server.last()?.params).toMatchObject({page: 3}));
+  fireEvent.press(screen.getByLabelText('搜索'));
+  const input = screen.getByPlaceholderText('点击输入关键词');
+  fireEvent.changeText(input, '碳化硅');
+  fireEvent(input, 'submitEditing');
+  await waitFor(() =>
+    expect(server.last()?.params).toMatchObject({page: 1, st: '碳化硅'}),
+  );
+  await settle();
+});
