@@ -8,6 +8,14 @@ import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptRevie
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
+import {QorvinAnnounce} from '../pages/market/announce/QorvinAnnounce';
+import {QorvinFinancialReport} from '../pages/market/financial/QorvinFinancialReport';
+import {QorvinFund} from '../pages/market/fund/QorvinFund';
+import {QorvinFundPositions} from '../pages/market/fund/QorvinFundPositions';
+import {QorvinFundReference} from '../pages/market/fund/QorvinFundReference';
+import {QorvinXPGuide} from '../pages/market/fund/QorvinXPGuide';
+import {QorvinPromotion} from '../pages/market/promotion/QorvinPromotion';
+import {QorvinXP} from '../pages/market/xp/QorvinXP';
 import {
   loggedInRouteNames,
   loggedOutRouteNames,
@@ -33,6 +41,14 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinAnnounce', component: QorvinAnnounce},
+  {name: 'QorvinXP', component: QorvinXP},
+  {name: 'QorvinPromotion', component: QorvinPromotion},
+  {name: 'QorvinFinancialReport', component: QorvinFinancialReport},
+  {name: 'QorvinFund', component: QorvinFund},
+  {name: 'QorvinFundPositions', component: QorvinFundPositions},
+  {name: 'QorvinFundReference', component: QorvinFundReference},
+  {name: 'QorvinXPGuide', component: QorvinXPGuide},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
