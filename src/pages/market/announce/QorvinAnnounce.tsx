@@ -8,6 +8,7 @@ import {
   qr_vn_background_color,
   qr_vn_screen_width,
 } from '../../../services/constants';
+import {UTDayText} from '../../../services/dateText';
 import {useListFilters} from '../research/useListFilters';
 import {QorvinAnnounceList} from './QorvinAnnounceList';
 import {QorvinAnnounceListAll} from './QorvinAnnounceListAll';
@@ -51,11 +52,19 @@ export function QorvinAnnounce({
     }),
     [filters, item?.itemShortName, item?.itemCode],
   );
+  // Route dates go out as given and are only shown as days.
+  const shownDates = useMemo(
+    () => ({
+      startDate: UTDayText(filters.startDate),
+      endDate: UTDayText(filters.endDate),
+    }),
+    [filters.startDate, filters.endDate],
+  );
   return (
     <View style={styles.page}>
       <QorvinDateSelect
         unlimitedDate
-        data={{startDate: filters.startDate, endDate: filters.endDate}}
+        data={shownDates}
         selectFinish={([startDate, endDate]) => setField({startDate, endDate})}
       />
       <QorvinTabView
