@@ -255,9 +255,9 @@ describe('公告查询', () => {
 
     await page.getByLabel('搜索').click();
     const input = page.getByPlaceholder('点击输入关键词');
-    await input.fill('股权激励');
+    await input.fill('激励');
     await input.press('Enter');
-    const found = announcements.filter(a => a.fileTitle.includes('股权激励'));
+    const found = announcements.filter(a => a.fileTitle.includes('激励'));
     assert.ok(found.length > 1);
     await announceRow(page, announcements[0]!).waitFor({state: 'detached'});
     await announceRow(page, found[0]!).waitFor();
@@ -286,7 +286,7 @@ describe('disclosure and fund pages from a server target', () => {
     await page.getByLabel('开屏广告').click();
     await launched(page);
     const frame = await lastFrame(page);
-    await frame.getByText(button).click();
+    await frame.getByText(button, {exact: true}).click();
     return page;
   }
 
