@@ -2,6 +2,7 @@ import type React from 'react';
 import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
@@ -39,6 +40,7 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
