@@ -1,10 +1,12 @@
 import type React from 'react';
+import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
@@ -15,6 +17,14 @@ import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
 import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
 import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
+import {QorvinAnnounce} from '../pages/market/announce/QorvinAnnounce';
+import {QorvinFinancialReport} from '../pages/market/financial/QorvinFinancialReport';
+import {QorvinFund} from '../pages/market/fund/QorvinFund';
+import {QorvinFundPositions} from '../pages/market/fund/QorvinFundPositions';
+import {QorvinFundReference} from '../pages/market/fund/QorvinFundReference';
+import {QorvinXPGuide} from '../pages/market/fund/QorvinXPGuide';
+import {QorvinPromotion} from '../pages/market/promotion/QorvinPromotion';
+import {QorvinXP} from '../pages/market/xp/QorvinXP';
 import {
   loggedInRouteNames,
   loggedOutRouteNames,
@@ -37,12 +47,22 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
   {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
+  {name: 'QorvinFilterMore', component: QorvinFilterMore},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinAnnounce', component: QorvinAnnounce},
+  {name: 'QorvinXP', component: QorvinXP},
+  {name: 'QorvinPromotion', component: QorvinPromotion},
+  {name: 'QorvinFinancialReport', component: QorvinFinancialReport},
+  {name: 'QorvinFund', component: QorvinFund},
+  {name: 'QorvinFundPositions', component: QorvinFundPositions},
+  {name: 'QorvinFundReference', component: QorvinFundReference},
+  {name: 'QorvinXPGuide', component: QorvinXPGuide},
   {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
   {name: 'QorvinImage', component: QorvinImageViewer},
 ];
