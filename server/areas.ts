@@ -7,6 +7,7 @@ import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
 import type {PageContext} from './pages';
 import {sharePages} from './share/pages';
+import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -26,4 +27,5 @@ export const areaPages: readonly AreaPage[] = [
   ...homePages,
   ...marketPages,
   ...sharePages,
+  sampleFilesPage,
 ];

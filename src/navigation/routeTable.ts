@@ -1,5 +1,6 @@
 import type React from 'react';
 import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
+import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
@@ -7,6 +8,10 @@ import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressC
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
+import {QorvinFile} from '../pages/viewers/file/QorvinFile';
+import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
+import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
+import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -28,11 +33,14 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
+  {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
+  {name: 'QorvinImage', component: QorvinImageViewer},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
@@ -43,6 +51,8 @@ const loggedOutScreens: RouteEntry[] = [
 const sharedScreens: RouteEntry[] = [
   {name: 'QorvinWeb', component: QorvinWeb},
   {name: 'KQLumiWebBrowser', component: QorvinWeb},
+  {name: 'QorvinFile', component: QorvinFile},
+  {name: 'QorvinPDF', component: QorvinPDF},
 ];
 
 function inOrder(
