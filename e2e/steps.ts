@@ -28,3 +28,13 @@ export async function loginByPassword(
   await agree(page);
   await page.getByRole('button', {name: '登录', exact: true}).click();
 }
+
+/** Leaves a screen by the header's back control (a link on the web, a button where the screen draws its own). */
+export async function goBack(page: Page): Promise<void> {
+  const own = page.getByRole('button', {name: '返回'});
+  if ((await own.count()) > 0 && (await own.last().isVisible())) {
+    await own.last().click();
+  } else {
+    await page.getByRole('link', {name: /back/i}).last().click();
+  }
+}
