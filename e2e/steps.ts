@@ -32,9 +32,6 @@ export async function loginByPassword(
 /** Leaves a screen by the header's back control (a link on the web, a button where the screen draws its own). */
 export async function goBack(page: Page): Promise<void> {
   const own = page.getByRole('button', {name: '返回'});
-  if ((await own.count()) > 0 && (await own.last().isVisible())) {
-    await own.last().click();
-  } else {
-    await page.getByRole('link', {name: /back/i}).last().click();
-  }
+  const link = page.getByRole('link', {name: /back/i});
+  await own.or(link).last().click();
 }

@@ -3,6 +3,7 @@ import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
+import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
@@ -33,6 +34,7 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
+  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
