@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import {after, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
+import {announcements} from '../server/market/disclosureData';
 import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
@@ -248,6 +249,111 @@ describe('监管问询', () => {
       .waitFor();
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'inquiry-letter');
+    await page.close();
+  });
+});
+
+// Announcement search, the disclosure section, the financial analysis and the
+// fund pages, as the listed company's board office sees them.
+const announceRow = (page: Page, a: {fileTitle: string}) =>
+  page.getByText(a.fileTitle, {exact: true}).first();
+
+async function loggedInListed(): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await page.getByText('我的', {exact: true}).last().waitFor();
+  return page;
+}
+
+describe('公告查询', () => {
+  it('finds announcements by keyword and narrows them by plate and type', async () => {
+    const page = await loggedInListed();
+    await openModule(page, '公告查询');
+    await announceRow(page, announcements[0]!).waitFor();
+    await shot(page, 'announce-all');
+
+    await page.getByLabel('搜索').click();
+    const input = page.getByPlaceholder('点击输入关键词');
+    await input.fill('激励');
+    await input.press('Enter');
+    const found = announcements.filter(a => a.fileTitle.includes('激励'));
+    assert.ok(found.length > 1);
+    await announceRow(page, announcements[0]!).waitFor({state: 'detached'});
+    await announceRow(page, found[0]!).waitFor();
+
+    await page.getByText('上市板块', {exact: true}).click();
+    await page.getByText('科创板', {exact: true}).last().click();
+    const plate = found.filter(a => a.plateType === '科创板');
+    const other = found.find(a => a.plateType !== '科创板')!;
+    await announceRow(page, other).waitFor({state: 'detached'});
+    await announceRow(page, plate[0]!).waitFor();
+    await page.getByText('公告类型', {exact: true}).click();
+    await page.getByText('股权激励', {exact: true}).last().click();
+    await announceRow(page, plate[0]!).waitFor();
+    await shot(page, 'announce-narrowed');
+    await page.close();
+  });
+});
+
+describe('disclosure and fund pages from a server target', () => {
+  after(() => standInControl('/__standin/ad?serve=none'));
+
+  async function fromTarget(button: string): Promise<Page> {
+    const page = await loggedInListed();
+    await standInControl('/__standin/ad?serve=one&target=disclosure-targets');
+    await page.reload();
+    await page.getByLabel('开屏广告').click();
+    await launched(page);
+    const frame = await lastFrame(page);
+    await frame.getByText(button, {exact: true}).click();
+    return page;
+  }
+
+  it('the disclosure section lists files, laws and reference announcements', async () => {
+    const page = await fromTarget('查看年报信披事项');
+    await page.getByText('年度报告全文', {exact: true}).waitFor();
+    await shot(page, 'xp-files');
+    await page.getByRole('tab', {name: '法规要求'}).click();
+    await page.getByText('上市公司信息披露管理办法', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: '参考公告'}).click();
+    const annual = announcements.find(a => a.fileTitle.includes('年度报告'))!;
+    await announceRow(page, annual).waitFor();
+    await shot(page, 'xp-ann');
+    await page.close();
+  });
+
+  it('the fund page loads its second tab on the xc2 base', async () => {
+    const page = await fromTarget('查看基金持仓');
+    let frame = await lastFrame(page);
+    await frame.getByText('基金持仓类型', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: '持仓变化'}).click();
+    await page.waitForTimeout(300);
+    frame = await lastFrame(page);
+    await frame.getByText('基金持仓深度分析', {exact: true}).waitFor();
+    await frame.getByText('证券代码：605877').waitFor();
+    assert.match(frame.url(), /\/xc2\/605877\?name=/);
+    await shot(page, 'fund-xc2');
+    await page.close();
+  });
+});
+
+describe('财报分析', () => {
+  it('shows the page of the company and of a compared company', async () => {
+    const page = await loggedInListed();
+    await openModule(page, '财报分析');
+    let frame = await lastFrame(page);
+    await frame.getByText('华峰新能 财报分析').waitFor();
+    const year = new Date().getFullYear();
+    await frame
+      .getByText(`统计区间：${year - 5}-01-01 至 ${year}-12-31`)
+      .waitFor();
+    await shot(page, 'financial-company');
+    await page.getByRole('tab', {name: '可比公司'}).click();
+    await page.waitForTimeout(300);
+    frame = await lastFrame(page);
+    await frame.getByText('阳光储能科技股份有限公司 财报分析').waitFor();
+    await shot(page, 'financial-compare');
     await page.close();
   });
 });

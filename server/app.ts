@@ -287,10 +287,14 @@ export function createStandIn(
     } as const;
     for (const page of areaPages) {
       for (const base of bases[page.mount ?? 'web']) {
-        if (path === `${base}${page.path}`) {
+        const own = `${base}${page.path}`;
+        const below =
+          page.prefix && path.startsWith(own) && path.length > own.length;
+        if (path === own || below) {
           return page.render(
             {origin, foreignOrigin: foreignOrigin(), base, foreign: false},
             query,
+            path.slice(own.length),
           );
         }
       }

@@ -25,7 +25,9 @@ export interface AreaPage {
   mount?: 'web' | 'webKq' | 'webXc' | 'webXc2';
   /** Path below the mount, beginning with "/". */
   path: string;
-  render(ctx: PageContext, query: URLSearchParams): string;
+  /** Also answers every path below `path`; `rest` is what follows it. */
+  prefix?: boolean;
+  render(ctx: PageContext, query: URLSearchParams, rest?: string): string;
 }
 
 /** A file answer of an unsigned download endpoint. */

@@ -2,6 +2,7 @@
 import type {ApiRoute} from '../api';
 import {ok} from '../http';
 import {inquiryRoutes} from './inquiry';
+import {disclosureRoutes} from './disclosure';
 import {pageOf} from './paging';
 import {researchRoutes} from './research';
 import {companyAnnouncements, reviewRows, timelines, withOrigin} from './data';
@@ -46,4 +47,5 @@ export const marketRoutes: readonly ApiRoute[] = [
   ...ipoRoutes,
   ...researchRoutes,
   ...inquiryRoutes,
+  ...disclosureRoutes,
 ];

@@ -2,8 +2,8 @@ import type React from 'react';
 import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
-import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
@@ -14,6 +14,14 @@ import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
 import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
 import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
+import {QorvinAnnounce} from '../pages/market/announce/QorvinAnnounce';
+import {QorvinFinancialReport} from '../pages/market/financial/QorvinFinancialReport';
+import {QorvinFund} from '../pages/market/fund/QorvinFund';
+import {QorvinFundPositions} from '../pages/market/fund/QorvinFundPositions';
+import {QorvinFundReference} from '../pages/market/fund/QorvinFundReference';
+import {QorvinXPGuide} from '../pages/market/fund/QorvinXPGuide';
+import {QorvinPromotion} from '../pages/market/promotion/QorvinPromotion';
+import {QorvinXP} from '../pages/market/xp/QorvinXP';
 import {
   loggedInRouteNames,
   loggedOutRouteNames,
@@ -32,15 +40,23 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
-  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinAnnounce', component: QorvinAnnounce},
+  {name: 'QorvinXP', component: QorvinXP},
+  {name: 'QorvinPromotion', component: QorvinPromotion},
+  {name: 'QorvinFinancialReport', component: QorvinFinancialReport},
+  {name: 'QorvinFund', component: QorvinFund},
+  {name: 'QorvinFundPositions', component: QorvinFundPositions},
+  {name: 'QorvinFundReference', component: QorvinFundReference},
+  {name: 'QorvinXPGuide', component: QorvinXPGuide},
   {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
   {name: 'QorvinImage', component: QorvinImageViewer},
 ];
