@@ -247,7 +247,7 @@ describe('监管问询', () => {
     await page
       .getByText(`${letter.letterTitle.slice(0, 10)}...`, {exact: true})
       .waitFor();
-    await page.locator('canvas').first().waitFor();
+    await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'inquiry-letter');
     await page.close();
   });
