@@ -5,6 +5,12 @@ import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressC
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
+import {QorvinCJYWDaily} from '../pages/market/reports/QorvinCJYWDaily';
+import {QorvinIPODuration} from '../pages/market/reports/QorvinIPODuration';
+import {QorvinIPOWeekly} from '../pages/market/reports/QorvinIPOWeekly';
+import {QorvinReportList} from '../pages/market/reports/QorvinReportList';
+import {QorvinReportPrivateCats} from '../pages/market/reports/QorvinReportPrivateCats';
+import {QorvinReportPublicCats} from '../pages/market/reports/QorvinReportPublicCats';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -29,6 +35,12 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinReportPublicCats', component: QorvinReportPublicCats},
+  {name: 'QorvinReportPrivateCats', component: QorvinReportPrivateCats},
+  {name: 'QorvinReportList', component: QorvinReportList},
+  {name: 'QorvinIPOWeekly', component: QorvinIPOWeekly},
+  {name: 'QorvinIPODuration', component: QorvinIPODuration},
+  {name: 'QorvinCJYWDaily', component: QorvinCJYWDaily},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
