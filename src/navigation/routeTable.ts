@@ -9,6 +9,8 @@ import {QorvinCJYWDaily} from '../pages/market/reports/QorvinCJYWDaily';
 import {QorvinIPODuration} from '../pages/market/reports/QorvinIPODuration';
 import {QorvinIPOWeekly} from '../pages/market/reports/QorvinIPOWeekly';
 import {QorvinReportList} from '../pages/market/reports/QorvinReportList';
+import {QorvinReportPrivateContainer} from '../pages/market/reports/QorvinReportPrivateContainer';
+import {QorvinReportProgressFiles} from '../pages/market/reports/QorvinReportProgressFiles';
 import {QorvinReportPrivateCats} from '../pages/market/reports/QorvinReportPrivateCats';
 import {QorvinReportPublicCats} from '../pages/market/reports/QorvinReportPublicCats';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
@@ -38,6 +40,11 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinReportPublicCats', component: QorvinReportPublicCats},
   {name: 'QorvinReportPrivateCats', component: QorvinReportPrivateCats},
   {name: 'QorvinReportList', component: QorvinReportList},
+  {
+    name: 'QorvinReportPrivateContainer',
+    component: QorvinReportPrivateContainer,
+  },
+  {name: 'QorvinReportProgressFiles', component: QorvinReportProgressFiles},
   {name: 'QorvinIPOWeekly', component: QorvinIPOWeekly},
   {name: 'QorvinIPODuration', component: QorvinIPODuration},
   {name: 'QorvinCJYWDaily', component: QorvinCJYWDaily},
