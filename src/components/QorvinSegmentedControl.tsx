@@ -38,7 +38,7 @@ export function QorvinSegmentedControl({
             }}
             style={[
               styles.segment,
-              index > 0 && {borderLeftWidth: 1, borderLeftColor: tintColor},
+              index > 0 && [styles.divider, {borderLeftColor: tintColor}],
               selected && {backgroundColor: tintColor},
             ]}>
             <Text
@@ -65,5 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  divider: {borderLeftWidth: 1},
   label: {fontSize: UTFontSize(14)},
+  selectedLabel: {color: 'white'},
 });

@@ -14,6 +14,18 @@ import {QorvinReportPrivateProgress} from './QorvinReportPrivateProgress';
 
 const segments = ['固定报告', '增值报告'] as const;
 
+function segmentTitle(index: number, onChange: (index: number) => void) {
+  return function SegmentTitle() {
+    return (
+      <QorvinSegmentedControl
+        values={segments}
+        selectedIndex={index}
+        onChange={onChange}
+      />
+    );
+  };
+}
+
 /** The exclusive reports: fixed and value-added for those allowed, else the categories. */
 export function QorvinReportPrivateContainer({
   route,
@@ -33,13 +45,7 @@ export function QorvinReportPrivateContainer({
       return;
     }
     navigation.setOptions({
-      headerTitle: () => (
-        <QorvinSegmentedControl
-          values={segments}
-          selectedIndex={index}
-          onChange={setIndex}
-        />
-      ),
+      headerTitle: segmentTitle(index, setIndex),
     });
   }, [navigation, canSwitch, index]);
 
