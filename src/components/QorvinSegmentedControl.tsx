@@ -14,6 +14,9 @@ export interface QorvinSegmentedControlProps {
  * A segmented switch drawn in plain views, so the header looks and behaves
  * the same on both phones, in the web preview and in tests.
  */
+const labelColor = (selected: boolean, tint: string) =>
+  selected ? 'white' : tint;
+
 export function QorvinSegmentedControl({
   values,
   selectedIndex,
@@ -42,7 +45,7 @@ export function QorvinSegmentedControl({
               selected && {backgroundColor: tintColor},
             ]}>
             <Text
-              style={[styles.label, {color: selected ? 'white' : tintColor}]}>
+              style={[styles.label, {color: labelColor(selected, tintColor)}]}>
               {value}
             </Text>
           </Pressable>
