@@ -55,6 +55,7 @@ module.exports = {
         'e2e/**',
         'scripts/**',
         'web/**',
+        'bench/**',
         '*.config.*',
         '*.mts',
         '*.mjs',

@@ -38,6 +38,33 @@ async function lastFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+async function openByTarget(page: Page, button: string): Promise<void> {
+  await standInControl('/__standin/ad?serve=one&target=ipo-targets');
+  await page.reload();
+  await page.getByLabel('开屏广告').click();
+  await launched(page);
+  const frame = await lastFrame(page);
+  await frame.getByText(button).click();
+}
+
+describe('the IPO timeline from a server target', () => {
+  after(() => standInControl('/__standin/ad?serve=none'));
+
+  it('shows the stages of the IPO demo project and a group of documents', async () => {
+    const page = await loggedInIpo();
+    await openByTarget(page, '查看IPO进程');
+    await page.getByText('上市委会议', {exact: true}).waitFor();
+    // The project shows the work documents, so node 0 is there.
+    await page.getByText('持续性工作', {exact: true}).waitFor();
+    await page.getByText('公告信息(3)').first().click();
+    await page.getByText('发行保荐书', {exact: true}).waitFor();
+    await shot(page, 'timeline');
+    await page.getByText('受理阶段舆情报告(2)').click();
+    await page.getByText('星河半导体受理阶段媒体沟通建议').waitFor();
+    await shot(page, 'timeline-modal');
+  });
+});
+
 describe('review announcements from a server target', () => {
   after(() => standInControl('/__standin/ad?serve=none'));
 

@@ -1,10 +1,12 @@
 // `npm run bench:web`: the size of the production bundle of the web preview,
-// and the time from navigation start until the login form accepts typing,
-// with the stand-in serving no advertisement, over several cold page loads.
+// the time from navigation start until the login form accepts typing, with
+// the stand-in serving no advertisement, over several cold page loads, and
+// the frame times of scrolling a list of 1,000 opinion-like rows.
 import {readdirSync, readFileSync, statSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {startHarness} from '../e2e/harness';
+import {listScrollBench} from './listScrollBench';
 
 const runs = Math.max(3, Number(process.env.QR_VN_BENCH_RUNS) || 7);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
@@ -94,6 +96,12 @@ async function main() {
     console.log(
       `Navigation start to typing in the login form (no advertisement, ${runs} runs): ` +
         `median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+    );
+    const scroll = await listScrollBench(h.browser);
+    console.log(
+      `Scrolling 1,000 opinion-like rows top to bottom (${scroll.frames} frames): ` +
+        `median frame ${scroll.median.toFixed(1)} ms, ` +
+        `${scroll.over16} frames over 16.7 ms, ${scroll.over50} over 50 ms`,
     );
   } finally {
     await h.stop();

@@ -144,6 +144,35 @@ function yogaFlexZero(): Plugin {
   };
 }
 
+/**
+ * The tab view's browser pager settles a page with a heavily overdamped
+ * spring that takes seconds to come to rest, and only then shows the new
+ * tab and reports its index: a plain 250 ms slide instead.
+ */
+function tabPagerSlide(): Plugin {
+  const spring =
+    /timing: Animated\.spring,\s*stiffness: 1000,\s*damping: 500,\s*mass: 3,\s*overshootClamping: true/;
+  return {
+    name: 'qorvin-tab-pager-slide',
+    transform(code, id) {
+      if (
+        !id.includes('react-native-tab-view') ||
+        !id.includes('PanResponderAdapter')
+      ) {
+        return null;
+      }
+      if (!spring.test(code)) {
+        this.warn('tab pager spring left as is: PanResponderAdapter changed');
+        return null;
+      }
+      return {
+        code: code.replace(spring, 'timing: Animated.timing, duration: 250'),
+        map: null,
+      };
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -189,9 +218,9 @@ export default defineConfig({
   root: fromRoot('web'),
   customLogger: logger,
   publicDir: false,
-  plugins: [metroCompat(), yogaFlexZero(), reactNativeWeb()],
+  plugins: [metroCompat(), yogaFlexZero(), tabPagerSlide(), reactNativeWeb()],
   // The dev server bundles dependencies apart from the app's own plugins.
-  optimizeDeps: {rolldownOptions: {plugins: [yogaFlexZero()]}},
+  optimizeDeps: {rolldownOptions: {plugins: [yogaFlexZero(), tabPagerSlide()]}},
   define: buildSettingsDefine(),
   resolve: {
     extensions: webFirst,

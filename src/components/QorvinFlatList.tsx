@@ -75,6 +75,10 @@ function QorvinFlatListView<T>({
       ListFooterComponent={<QorvinLoadingFooter status={loadStatus} />}
       onEndReachedThreshold={0.1}
       removeClippedSubviews
+      windowSize={11}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+      initialNumToRender={10}
       showsVerticalScrollIndicator={false}
       onScrollToIndexFailed={scrollNear}
       {...props}

@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
   tab: {width: qr_vn_width / 5, padding: 0, minHeight: scaled(34)},
   label: {fontSize: scaled(14)},
   focused: {fontWeight: '500'},
-  indicator: {width: 20},
+  // Under the middle of its tab.
+  indicator: {width: 20, marginHorizontal: 'auto'},
 });

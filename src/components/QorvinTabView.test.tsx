@@ -99,3 +99,78 @@ it('follows title changes but keeps the bar settings of the first render', () =>
   expect(tabs()[2]!).toBeTruthy();
   expect(screen.queryAllByText('行业')).toHaveLength(0);
 });
+
+// Each tab draws its label twice, faded into each other: the unfocused
+// look first, the focused look over it.
+describe('the bar', () => {
+  /** The underline: the view the bar styles with the theme colour. */
+  const underline = () =>
+    screen.UNSAFE_root.findAll(
+      n =>
+        typeof n.type === 'string' &&
+        StyleSheet.flatten(n.props.style)?.backgroundColor === '#C30D24',
+    )[0];
+
+  it('draws a 20 by 4 underline in the theme colour by default', () => {
+    setup();
+    expect(StyleSheet.flatten(underline()?.props.style)).toMatchObject({
+      width: 20,
+      height: 4,
+      borderRadius: 4,
+    });
+  });
+
+  it('with tabUnderlineStyle height 0 shows no underline; labels still change', () => {
+    setup({
+      tabUnderlineStyle: {height: 0},
+      labelStyle: {color: '#343434', fontWeight: '300'},
+    });
+    expect(StyleSheet.flatten(underline()?.props.style)?.height).toBe(0);
+    const [active] = screen.getAllByText('全部').slice(-1);
+    const [idle] = screen.getAllByText('行业');
+    expect(active).toHaveStyle({color: '#C30D24', fontWeight: '500'});
+    expect(idle).toHaveStyle({color: '#343434', fontWeight: '300'});
+  });
+
+  it('draws an unfocused label in the inactive colour without labelStyle', () => {
+    setup();
+    const [idle] = screen.getAllByText('本公司');
+    expect(idle).toHaveStyle({color: '#555555', fontWeight: 'normal'});
+  });
+});
+
+it('a tab of a hidden tab is hidden too', () => {
+  const inner = [
+    {key: 'news', title: '新闻'},
+    {key: 'posts', title: '帖子'},
+  ];
+  render(
+    <QorvinTabView
+      sceneRoutes={routes}
+      renderScene={({route}) =>
+        route.key === 'all' ? (
+          <QorvinTabView
+            sceneRoutes={inner}
+            renderScene={r => <Scene route={r.route} />}
+          />
+        ) : (
+          <Scene route={route} />
+        )
+      }
+    />,
+  );
+  expect(screen.getByText('news:显示')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('tab', {name: '本公司'})[0]!);
+  expect(screen.getByText('news:隐藏', hidden)).toBeTruthy();
+  expect(screen.getByText('company:显示')).toBeTruthy();
+});
+
+it('a selectIndex past the routes shows the last tab', () => {
+  setup({selectIndex: 7});
+  expect(screen.getByText('industry:显示')).toBeTruthy();
+});
+
+it('with no routes draws an empty bar and no scene', () => {
+  setup({sceneRoutes: []});
+  expect(screen.queryAllByRole('tab')).toHaveLength(0);
+});

@@ -271,6 +271,29 @@ describe('answers of an older load', () => {
   });
 });
 
+it.each([
+  ['a page count given as text', '3', 'load_finish_', 3],
+  ['a page count that is not a number', 'abc', 'load_no_more', 0],
+])('%s', async (_n, total, state, totalPage) => {
+  const t = setup({page: 1, size: 20});
+  await flush();
+  act(() => t.loader.calls[0]!.callback(false, opinionRows(1), total));
+  expect(t.result().loadStatus).toBe(state);
+  expect(t.result().totalPage).toBe(totalPage);
+});
+
+it('a load answered twice lands once', async () => {
+  const t = setup({page: 1, size: 20});
+  await flush();
+  act(() => t.loader.answer(0, opinionRows(1), 3));
+  act(() => t.result().setRequestData(r => ({...r, page: 2})));
+  await flush();
+  act(() => t.loader.answer(1, opinionRows(2), 3));
+  act(() => t.loader.answer(1, opinionRows(2), 3));
+  expect(t.result().pageListData).toHaveLength(40);
+  expect(t.onLoadFinish).toHaveBeenCalledTimes(2);
+});
+
 it('uses the options of the latest render when a load finishes', async () => {
   const t = setup({page: 1, size: 20});
   await flush();

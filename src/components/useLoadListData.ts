@@ -131,10 +131,13 @@ export function useLoadListData<
       return;
     }
     const mine = generation.current;
+    let answered = false;
     latest.current.loader(request, (error, data, totalPages) => {
-      if (mine !== generation.current) {
+      // A second answer to one load would append its rows twice.
+      if (answered || mine !== generation.current) {
         return;
       }
+      answered = true;
       const finish = latest.current.options?.onLoadFinish;
       if (data === undefined || data === null || !Array.isArray(data)) {
         status.current = S.load_error;
@@ -143,10 +146,9 @@ export function useLoadListData<
         return;
       }
       rows.current = isInitLoad ? data : [...rows.current, ...data];
-      const count =
-        typeof totalPages === 'number' && Number.isFinite(totalPages)
-          ? totalPages
-          : 0;
+      // Some answers carry the page count as a text ("3").
+      const given = Number(totalPages ?? 0);
+      const count = Number.isFinite(given) ? given : 0;
       total.current = count;
       status.current = isLastPage(page, count, initPage)
         ? S.load_no_more

@@ -61,3 +61,12 @@ it('setLoadStatus sets the state and redraws', () => {
   act(() => t.now().setLoadStatus('load_init'));
   expect(t.now().loadStatus).toBe('load_init');
 });
+
+it('reports a load answered twice once', () => {
+  const onLoadFinish = jest.fn();
+  const t = setup({type: 1}, {onLoadFinish});
+  act(() => t.loader.answer(0, banners));
+  act(() => t.loader.answer(0, []));
+  expect(onLoadFinish).toHaveBeenCalledTimes(1);
+  expect(t.now().pageData).toEqual(banners);
+});

@@ -45,7 +45,13 @@ export function useLoadPageData<D, R = Record<string, unknown>>(
   const startLoad = useCallback((next: R, done?: PageLoaderCallback<D>) => {
     status.current = qr_vn_list_load_status.load_init;
     forceUpdate();
+    let answered = false;
     latest.current.loader(next, (error, result) => {
+      // A second answer to one load is not reported again.
+      if (answered) {
+        return;
+      }
+      answered = true;
       if (result !== undefined && result !== null) {
         pageData.current = result;
       }

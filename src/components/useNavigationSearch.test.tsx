@@ -67,6 +67,19 @@ it('"取消" restores the title, hands over an empty text and forgets the input'
   expect(input().props.value).toBe('');
 });
 
+it('the input widens and fades in, and the title fades back in after "取消"', () => {
+  setup();
+  openSearch();
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByTestId('qorvin-search-box')).toHaveStyle({
+    opacity: 1,
+    width: '100%',
+  });
+  fireEvent.press(screen.getByText('取消'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText('行业新闻')).toHaveStyle({opacity: 1});
+});
+
 it('keeps the title of the first render', () => {
   function Renamed() {
     const [title, setTitle] = React.useState('行业新闻');

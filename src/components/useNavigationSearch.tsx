@@ -1,5 +1,5 @@
 import {useNavigation} from '@react-navigation/native';
-import React, {useLayoutEffect, useRef, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   qr_vn_grid_cell_space,
@@ -50,48 +50,41 @@ export function useNavigationSearch(
   const [first] = useState(() => ({title, onSearchText}));
   const [searching, setSearching] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
+  const [looks] = useState(() => looksOf(progress));
 
   useLayoutEffect(() => {
-    const run = (to: number) =>
-      Animated.timing(progress, {
-        toValue: to,
-        duration,
-        useNativeDriver: false,
-      }).start();
-    const open = () => {
-      setSearching(true);
-      run(1);
-    };
+    const open = () => setSearching(true);
     const cancel = () => {
       setSearching(false);
       first.onSearchText?.('');
-      run(0);
     };
     navigation.setOptions({
       headerTitle: () =>
         searching ? (
           <SearchInput
-            progress={progress}
+            looks={looks}
             onSubmit={text => first.onSearchText?.(text)}
           />
         ) : (
           <View style={styles.box}>
             <Animated.Text
               numberOfLines={1}
-              style={[styles.title, {opacity: titleOpacity(progress)}]}>
+              style={[styles.title, {opacity: looks.title}]}>
               {searchHeaderTitle(first.title)}
             </Animated.Text>
+            <AnimateOnMount progress={progress} to={0} />
           </View>
         ),
       headerRight: () =>
         searching ? (
-          <Animated.View style={{opacity: cancelOpacity(progress)}}>
+          <Animated.View style={{opacity: looks.cancel}}>
             <Pressable
               accessibilityRole="button"
               onPress={cancel}
               style={styles.cancel}>
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
+            <AnimateOnMount progress={progress} to={1} />
           </Animated.View>
         ) : (
           <KQLumiNavButton
@@ -101,44 +94,67 @@ export function useNavigationSearch(
           />
         ),
     });
-  }, [navigation, searching, progress, first]);
+  }, [navigation, searching, progress, first, looks]);
 }
 
-const titleOpacity = (p: Animated.Value) =>
-  p.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [1, 0, 0],
-    extrapolate: 'clamp',
-  });
-
-const cancelOpacity = (p: Animated.Value) =>
-  p.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 1, 1],
-    extrapolate: 'clamp',
-  });
-
-function SearchInput({
+/**
+ * Runs the progress value to `to` once the mode's elements are in the
+ * header. Started earlier, the animation would be stopped as the other
+ * mode's elements leave: a value left with nothing to drive stops.
+ */
+function AnimateOnMount({
   progress,
-  onSubmit,
+  to,
 }: {
   progress: Animated.Value;
+  to: number;
+}): null {
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: to,
+      duration,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [progress, to]);
+  return null;
+}
+
+type Looks = ReturnType<typeof looksOf>;
+
+/** What follows the progress value: the title fades out in the first half, the input widens and fades in during the second. */
+function looksOf(p: Animated.Value) {
+  const range = (outputRange: number[] | string[]) =>
+    p.interpolate({
+      inputRange: [0, 0.5, 1],
+      outputRange,
+      extrapolate: 'clamp',
+    });
+  return {
+    title: range([1, 0, 0]),
+    cancel: range([0, 1, 1]),
+    inputWidth: range(['0%', '0%', '100%']),
+    inputOpacity: range([0, 0, 1]),
+  };
+}
+
+function SearchInput({
+  looks,
+  onSubmit,
+}: {
+  looks: Looks;
   onSubmit: (text: string) => void;
 }): React.JSX.Element {
   const [text, setText] = useState('');
-  const width = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: ['0%', '0%', '100%'],
-    extrapolate: 'clamp',
-  });
-  const opacity = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
   return (
     <View style={styles.box}>
-      <Animated.View style={[styles.inputBox, {width, opacity}]}>
+      <Animated.View
+        testID="qorvin-search-box"
+        style={[
+          styles.inputBox,
+          {width: looks.inputWidth, opacity: looks.inputOpacity},
+        ]}>
         <QorvinInputView
           value={text}
           onChangeText={setText}

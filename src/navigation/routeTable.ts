@@ -1,5 +1,6 @@
 import type React from 'react';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
@@ -32,6 +33,7 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
