@@ -14,6 +14,8 @@ import {QorvinReportPrivateContainer} from '../pages/market/reports/QorvinReport
 import {QorvinReportProgressFiles} from '../pages/market/reports/QorvinReportProgressFiles';
 import {QorvinReportPrivateCats} from '../pages/market/reports/QorvinReportPrivateCats';
 import {QorvinReportPublicCats} from '../pages/market/reports/QorvinReportPublicCats';
+import {QorvinIPOStatsOpinion} from '../pages/opinion/reports/QorvinIPOStatsOpinion';
+import {QorvinReportListWeekly} from '../pages/opinion/reports/QorvinReportListWeekly';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -50,6 +52,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOWeekly', component: QorvinIPOWeekly},
   {name: 'QorvinIPODuration', component: QorvinIPODuration},
   {name: 'QorvinCJYWDaily', component: QorvinCJYWDaily},
+  {name: 'QorvinIPOStatsOpinion', component: QorvinIPOStatsOpinion},
+  {name: 'QorvinReportListWeekly', component: QorvinReportListWeekly},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
