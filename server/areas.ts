@@ -17,6 +17,8 @@ import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
+import {reportPages} from './reports/pages';
+import {reportRoutes} from './reports/routes';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -56,6 +58,7 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
+  ...reportRoutes,
 ];
 
 export const areaPages: readonly AreaPage[] = [
@@ -65,6 +68,7 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  ...reportPages,
 ];
 
 export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];
