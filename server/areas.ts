@@ -19,6 +19,7 @@ import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
 import {reportPages} from './reports/pages';
 import {reportRoutes} from './reports/routes';
+import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -69,6 +70,7 @@ export const areaPages: readonly AreaPage[] = [
   opinionInterpretPage,
   opinionOverviewPage,
   ...reportPages,
+  sampleFilesPage,
 ];
 
 export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];

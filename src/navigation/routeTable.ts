@@ -1,4 +1,5 @@
 import type React from 'react';
+import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
@@ -16,6 +17,10 @@ import {QorvinReportPrivateCats} from '../pages/market/reports/QorvinReportPriva
 import {QorvinReportPublicCats} from '../pages/market/reports/QorvinReportPublicCats';
 import {QorvinIPOStatsOpinion} from '../pages/opinion/reports/QorvinIPOStatsOpinion';
 import {QorvinReportListWeekly} from '../pages/opinion/reports/QorvinReportListWeekly';
+import {QorvinFile} from '../pages/viewers/file/QorvinFile';
+import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
+import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
+import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -36,6 +41,7 @@ export interface RouteEntry {
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
@@ -54,6 +60,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinCJYWDaily', component: QorvinCJYWDaily},
   {name: 'QorvinIPOStatsOpinion', component: QorvinIPOStatsOpinion},
   {name: 'QorvinReportListWeekly', component: QorvinReportListWeekly},
+  {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
+  {name: 'QorvinImage', component: QorvinImageViewer},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
@@ -64,6 +72,8 @@ const loggedOutScreens: RouteEntry[] = [
 const sharedScreens: RouteEntry[] = [
   {name: 'QorvinWeb', component: QorvinWeb},
   {name: 'KQLumiWebBrowser', component: QorvinWeb},
+  {name: 'QorvinFile', component: QorvinFile},
+  {name: 'QorvinPDF', component: QorvinPDF},
 ];
 
 function inOrder(
