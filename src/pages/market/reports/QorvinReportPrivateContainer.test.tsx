@@ -3,6 +3,7 @@ import {
   api_zinth_ipo_progress_list,
   api_zinth_private_report_cats,
 } from '../../../services/http/endpoints';
+import {buildSettings} from '../../../services/settings';
 import {aProject, aUser} from '../../../test/builders';
 import {
   installFakeTransport,
@@ -106,7 +107,7 @@ it('opens a file, a group and a file without address', async () => {
   fireEvent.press(await screen.findByText('辅导总结.pdf'));
   expect(view.currentRoute()).toMatchObject({
     name: 'QorvinPDF',
-    params: {url: '/f/2.pdf', title: '辅导总结.pdf'},
+    params: {url: `${buildSettings.apiHost}/f/2.pdf`, title: '辅导总结.pdf'},
   });
   view.unmount();
   const again = open();
@@ -153,7 +154,7 @@ it.each([
     fireEvent.press(screen.getByText('辅导协议.pdf'));
     expect(view.currentRoute()).toMatchObject({
       name: 'QorvinPDF',
-      params: {url: '/f/1.pdf', title: '辅导协议.pdf'},
+      params: {url: `${buildSettings.apiHost}/f/1.pdf`, title: '辅导协议.pdf'},
     });
   }
 });

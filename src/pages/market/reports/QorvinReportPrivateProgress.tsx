@@ -9,6 +9,7 @@ import {QorvinSpin} from '../../../components/QorvinSpin';
 import type {AppStackNavigation} from '../../../navigation/types';
 import {qr_vn_theme_color} from '../../../services/constants';
 import {Toast} from '../../../services/toast';
+import {serverFileUrl} from '../../../services/http/urls';
 import {UTFontSize, UTPushToFilePage} from '../../../services/utils';
 import {acGetIPOProgressData} from '../actions/ipo';
 import {QorvinArrowRow} from './QorvinArrowRow';
@@ -73,7 +74,7 @@ export function QorvinReportPrivateProgress(): React.JSX.Element {
   const open = (row: ProgressReportRow) => {
     if (row.fileUrl) {
       UTPushToFilePage(navigation, row.fileType ?? '', {
-        url: row.fileUrl,
+        url: serverFileUrl(row.fileUrl),
         title: row.fileName,
       });
     } else {

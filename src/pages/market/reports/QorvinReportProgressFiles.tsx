@@ -6,6 +6,7 @@ import type {
   AppStackNavigation,
   RootStackParamList,
 } from '../../../navigation/types';
+import {serverFileUrl} from '../../../services/http/urls';
 import {UTPushToFilePage} from '../../../services/utils';
 import type {IPOProgressFile} from '../actions/ipo';
 import {QorvinArrowRow} from './QorvinArrowRow';
@@ -36,7 +37,7 @@ export function QorvinReportProgressFiles({
             onPress={() => {
               if (item.fileUrl) {
                 UTPushToFilePage(navigation, item.fileType ?? '', {
-                  url: item.fileUrl,
+                  url: serverFileUrl(item.fileUrl),
                   title: item.fileName,
                 });
               }
