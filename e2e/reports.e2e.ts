@@ -62,8 +62,17 @@ describe('reports', () => {
     await page.getByText('星河半导体舆情晚报').first().click();
     await page.getByText('星河半导体舆情早报').first().click();
     assert.equal(await page.getByLabel('已选').count(), 2);
+    // The button springs up into sight above the bottom edge.
+    const shareButton = page.getByLabel('分享所选报告');
+    await page.waitForTimeout(600);
+    const box = await shareButton.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    assert.ok(
+      box && box.y + box.height <= height,
+      `button at ${box?.y} of ${height}`,
+    );
     await shot(page, 'daily-share-mode');
-    await page.getByLabel('分享所选报告').click();
+    await shareButton.click();
     const panel = page.getByLabel('模拟分享', {exact: true});
     await panel.getByText('模拟分享已发送').waitFor();
     const text = await panel.innerText();

@@ -17,6 +17,7 @@ import {
 } from '../../../components/QorvinDateSelect';
 import {QorvinFlatList} from '../../../components/QorvinFlatList';
 import {QorvinSpin} from '../../../components/QorvinSpin';
+import {screenFixedStyle} from '../../../components/screenFixed';
 import {
   useLoadListData,
   type ListLoader,
@@ -167,11 +168,15 @@ export function QorvinPeriodReports({
           <>
             <Animated.View
               pointerEvents="none"
-              style={[styles.tint, {opacity: share.shown}]}
+              style={[styles.tint, screenFixedStyle, {opacity: share.shown}]}
             />
             <Animated.View
               pointerEvents={inShare ? 'auto' : 'none'}
-              style={[styles.shareButton, {transform: [{translateY: lift}]}]}>
+              style={[
+                styles.shareButton,
+                screenFixedStyle,
+                {transform: [{translateY: lift}]},
+              ]}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="分享所选报告"
