@@ -173,6 +173,7 @@ export function createStandIn(
         // Routes without a session never read the caller.
         account: account ?? (undefined as never),
         origin: requestOrigin(req, apiOrigin()),
+        path,
       }),
     );
   }

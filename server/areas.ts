@@ -17,6 +17,8 @@ import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
+import {reportPages} from './reports/pages';
+import {reportRoutes} from './reports/routes';
 import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -59,6 +61,7 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
+  ...reportRoutes,
 ];
 
 export const areaPages: readonly AreaPage[] = [
@@ -68,6 +71,7 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  ...reportPages,
   sampleFilesPage,
 ];
 

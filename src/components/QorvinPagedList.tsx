@@ -18,6 +18,7 @@ export interface QorvinPagedListProps<Row> {
   size?: number;
   initPage?: number;
   ItemSeparatorComponent?: React.ComponentType | null;
+  /** The text of the empty view. */
   emptyDesc?: string;
   testID?: string;
 }

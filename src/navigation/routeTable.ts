@@ -12,6 +12,16 @@ import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressC
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
+import {QorvinCJYWDaily} from '../pages/market/reports/QorvinCJYWDaily';
+import {QorvinIPODuration} from '../pages/market/reports/QorvinIPODuration';
+import {QorvinIPOWeekly} from '../pages/market/reports/QorvinIPOWeekly';
+import {QorvinReportList} from '../pages/market/reports/QorvinReportList';
+import {QorvinReportPrivateContainer} from '../pages/market/reports/QorvinReportPrivateContainer';
+import {QorvinReportProgressFiles} from '../pages/market/reports/QorvinReportProgressFiles';
+import {QorvinReportPrivateCats} from '../pages/market/reports/QorvinReportPrivateCats';
+import {QorvinReportPublicCats} from '../pages/market/reports/QorvinReportPublicCats';
+import {QorvinIPOStatsOpinion} from '../pages/opinion/reports/QorvinIPOStatsOpinion';
+import {QorvinReportListWeekly} from '../pages/opinion/reports/QorvinReportListWeekly';
 import {QorvinFile} from '../pages/viewers/file/QorvinFile';
 import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
 import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
@@ -63,6 +73,19 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinFundPositions', component: QorvinFundPositions},
   {name: 'QorvinFundReference', component: QorvinFundReference},
   {name: 'QorvinXPGuide', component: QorvinXPGuide},
+  {name: 'QorvinReportPublicCats', component: QorvinReportPublicCats},
+  {name: 'QorvinReportPrivateCats', component: QorvinReportPrivateCats},
+  {name: 'QorvinReportList', component: QorvinReportList},
+  {
+    name: 'QorvinReportPrivateContainer',
+    component: QorvinReportPrivateContainer,
+  },
+  {name: 'QorvinReportProgressFiles', component: QorvinReportProgressFiles},
+  {name: 'QorvinIPOWeekly', component: QorvinIPOWeekly},
+  {name: 'QorvinIPODuration', component: QorvinIPODuration},
+  {name: 'QorvinCJYWDaily', component: QorvinCJYWDaily},
+  {name: 'QorvinIPOStatsOpinion', component: QorvinIPOStatsOpinion},
+  {name: 'QorvinReportListWeekly', component: QorvinReportListWeekly},
   {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
   {name: 'QorvinImage', component: QorvinImageViewer},
 ];
