@@ -13,6 +13,7 @@ import {
 } from './opinion/routes';
 import type {PageContext} from './pages';
 import {homePages} from './home/pages';
+import {bannerPictures} from './home/banners';
 import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
 import {marketPages} from './market/pages';
@@ -75,6 +76,9 @@ export const areaPages: readonly AreaPage[] = [
   sampleFilesPage,
 ];
 
-export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];
+export const areaDownloads: readonly AreaDownload[] = [
+  opinionExcelDownload,
+  bannerPictures,
+];
 
 export const areaControls: readonly AreaControl[] = [opinionExcelControl];

@@ -1,6 +1,7 @@
 import type {ApiRoute} from '../api';
 import {fail, ok} from '../http';
 import type {StandInState} from '../state';
+import {bannerList} from './banners';
 import {optionLists, savedModuleIds} from './data';
 
 const moduleLimit = 9;
@@ -23,6 +24,12 @@ const isIdText = (id: unknown): id is string =>
   typeof id === 'string' && /^\d{1,3}$/.test(id);
 
 export const homeApiRoutes: readonly ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/banner/list',
+    session: true,
+    handle: ({origin}) => ok(bannerList(origin)),
+  },
   {
     method: 'GET',
     path: '/api/module/list',

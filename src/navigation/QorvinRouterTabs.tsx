@@ -6,7 +6,9 @@ import {
 import React, {useCallback} from 'react';
 import {StyleSheet, type ImageSourcePropType} from 'react-native';
 import {useSelector} from 'react-redux';
+import {usePushListener} from '../app/push/usePushListener';
 import type {AppState} from '../app/store';
+import {useUserLogoutEvent} from '../app/useUserLogoutEvent';
 import {QorvinImage} from '../components/QorvinImage';
 import {qr_vn_text_gray_color, qr_vn_theme_color} from '../services/constants';
 import {scaled} from '../services/layoutScale';
@@ -50,6 +52,9 @@ export function QorvinRouterTabs(): React.JSX.Element {
   const customerType = useSelector(customerTypeOf);
   const unreadBadge = badgeOf(useSelector(unreadCountOf));
   const hasProject = useSelector(hasProjectOf);
+  // Once for the whole branch: every tab gets them, and a push opens one screen.
+  useUserLogoutEvent();
+  usePushListener();
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (

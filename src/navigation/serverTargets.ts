@@ -1,24 +1,7 @@
-import {
-  isKnownRouteName,
-  isTabRouteName,
-  type StackRouteName,
-  type TabRouteName,
-} from '../services/routeNames';
+import {isTabRouteName} from '../services/routeNames';
+import {isServerTarget} from '../services/serverTargets';
 
-// Screens that only work when the app itself opens them: they take callbacks
-// or state that a server target cannot carry.
-const notForServers = new Set<string>([
-  'QorvinSubAccountAdd',
-  'QorvinFilterMore',
-  'QorvinIPODuration',
-]);
-
-/** True for a route name a server may send the app to: a stack route or a tab. */
-export function isServerTarget(
-  name: unknown,
-): name is StackRouteName | TabRouteName {
-  return isKnownRouteName(name) && !notForServers.has(name);
-}
+export {isServerTarget};
 
 interface TargetNavigation {
   navigate(name: string, params?: object): void;

@@ -1,5 +1,6 @@
 import {UTPushToFilePage} from '../../services/filePage';
-import {isKnownRouteName, isTabRouteName} from '../../services/routeNames';
+import {isTabRouteName} from '../../services/routeNames';
+import {isServerTarget} from '../../services/serverTargets';
 import {isRecord} from '../actions/results';
 import type {
   NavigationTarget,
@@ -111,7 +112,7 @@ export function openPushTarget(
     UTPushToFilePage(navigation, fileType, params);
     return true;
   }
-  if (!isKnownRouteName(page)) {
+  if (!isServerTarget(page)) {
     return false;
   }
   if (params.navType === 'jump') {

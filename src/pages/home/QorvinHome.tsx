@@ -1,31 +1,75 @@
-import React, {useEffect} from 'react';
-import {useDispatch} from 'react-redux';
-import {acUserLogout} from '../../app/actions/user';
-import {usePushListener} from '../../app/push/usePushListener';
-import type {AppDispatch} from '../../app/store';
-import {QorvinEmptyView} from '../../components/QorvinEmptyView';
-import {addAppEventListener} from '../../services/appEvents';
-import {qr_vn_user_logout_event} from '../../services/constants';
-import {Toast} from '../../services/toast';
+import React, {useCallback, useEffect, useState} from 'react';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+import type {AppDispatch, AppState} from '../../app/store';
+import {QorvinSpin} from '../../components/QorvinSpin';
+import {
+  qr_vn_background_color,
+  qr_vn_grid_cell_space,
+  qr_vn_list_load_status,
+  qr_vn_theme_color,
+  type ListLoadStatus,
+} from '../../services/constants';
 import {acGetRequestCatsData} from './actions/homeModules';
+import {QorvinHomeBanner} from './banner/QorvinHomeBanner';
+import {QorvinHomeCats} from './grid/QorvinHomeCats';
+import {usePushPrompt} from './usePushPrompt';
 
-/** The home tab. It also opens push targets and ends an expired session. */
+const projectIdOf = (state: AppState) => state.appUserData?.item?.id;
+
+/** The home tab: banner, module grid, then the sections of the project's type. */
 export function QorvinHome(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
-  usePushListener();
-
-  useEffect(() => {
-    const subscription = addAppEventListener(qr_vn_user_logout_event, () => {
-      Toast.info('账号已过期, 请重新登录');
-      dispatch(acUserLogout());
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  const projectId = useSelector(projectIdOf);
+  const [loadStatus, setLoadStatus] = useState<ListLoadStatus>(
+    qr_vn_list_load_status.load_finish,
+  );
+  // Each start is a new number, so a pull always reaches the sections even
+  // when the status already says they should start.
+  const [_refreshCount, setRefreshCount] = useState(0);
+  usePushPrompt();
 
   useEffect(() => {
     // The filter screens read these option lists from the store.
     dispatch(acGetRequestCatsData());
   }, [dispatch]);
 
-  return <QorvinEmptyView />;
+  useEffect(() => {
+    setLoadStatus(qr_vn_list_load_status.load_start);
+    setRefreshCount(count => count + 1);
+  }, [projectId]);
+
+  const onRefresh = useCallback(() => {
+    setLoadStatus(qr_vn_list_load_status.load_start);
+    setRefreshCount(count => count + 1);
+  }, []);
+
+  const refreshing = loadStatus === qr_vn_list_load_status.load_reload;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="qr_vn_home_page"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[qr_vn_theme_color]}
+            tintColor={qr_vn_theme_color}
+          />
+        }>
+        <View style={styles.block}>
+          <QorvinHomeBanner />
+          <QorvinHomeCats />
+        </View>
+      </ScrollView>
+      <QorvinSpin visible={refreshing} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: qr_vn_background_color},
+  content: {paddingBottom: qr_vn_grid_cell_space},
+  block: {backgroundColor: '#FFFFFF'},
+});

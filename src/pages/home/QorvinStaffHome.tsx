@@ -2,7 +2,6 @@ import type {BottomTabNavigationProp} from '@react-navigation/bottom-tabs';
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect} from 'react';
 import {useSelector} from 'react-redux';
-import {usePushListener} from '../../app/push/usePushListener';
 import type {AppState} from '../../app/store';
 import {QorvinEmptyView} from '../../components/QorvinEmptyView';
 import type {TabParamList} from '../../navigation/types';
@@ -14,7 +13,6 @@ export function QorvinStaffHome(): React.JSX.Element {
   const navigation =
     useNavigation<BottomTabNavigationProp<TabParamList, 'QorvinStaffHome'>>();
   const projectId = useSelector(projectIdOf);
-  usePushListener();
 
   // A project held at mount, and every newly chosen one, moves on to 首页;
   // the same id chosen again does not.

@@ -1,5 +1,5 @@
 import {isRecord} from '../../app/actions/results';
-import {isKnownRouteName} from '../../services/routeNames';
+import {isServerTarget} from '../../services/serverTargets';
 import {parseWebAddress} from './webAddress';
 import type {WebPageMessage} from './webPageTypes';
 
@@ -100,7 +100,7 @@ export function webMessageActionOf(message: WebPageMessage): WebMessageAction {
   }
   if (isSet(message.page)) {
     // Pages name routes, so only a route of the app's own table is opened.
-    if (!isKnownRouteName(message.page)) {
+    if (!isServerTarget(message.page)) {
       return {kind: 'ignored'};
     }
     const mode: RouteMessageMode =
