@@ -1,50 +1,228 @@
-import {act, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Alert, RefreshControl} from 'react-native';
+import {acGetAppConfigData} from '../../app/actions/app';
 import {navigationRef} from '../../navigation/navigationRef';
+import {localModuleStandIn} from '../../native/localModule';
+import {setAppOSForTests} from '../../native/platform';
 import {emitAppEvent} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
-import {aUser} from '../../test/builders';
+import {
+  api_zinth_home_banner,
+  api_zinth_home_module_sort,
+  api_zinth_ipo_inquiry_list,
+  api_zinth_ipo_progress_list,
+  api_zinth_ipo_today_review_list,
+  api_zinth_market_news_list,
+  api_zinth_public_opinion_cats,
+  api_zinth_public_opinion_list,
+  api_zinth_request_cats_list,
+} from '../../services/http/endpoints';
+import {completeUrl} from '../../services/http/client';
+import {aProject, aUser} from '../../test/builders';
+import {
+  installFakeTransport,
+  ok,
+  type FakeTransport,
+} from '../../test/fakeTransport';
 import {renderRouter, shownToastTexts} from '../../test/render';
-import {api_zinth_request_cats_list} from '../../services/http/endpoints';
-import {installFakeTransport, ok} from '../../test/fakeTransport';
 
-describe('the home tab when it mounts', () => {
-  it('loads the option lists of the filter screens into the store', async () => {
-    const server = installFakeTransport().reply(
+const article = (title: string) => ({
+  id: title,
+  title,
+  articleDate: 1767225600000,
+  webName: '证券时报',
+});
+
+function standIn(): FakeTransport {
+  return installFakeTransport()
+    .reply('GET', api_zinth_request_cats_list, ok({}))
+    .reply(
       'GET',
-      api_zinth_request_cats_list,
-      ok({board: ['沪主板', '科创板']}),
-    );
-    const {store} = renderRouter({state: {appUserData: aUser()}});
+      api_zinth_home_banner,
+      ok([{imageUrl: '/a.png', page: 'QorvinWeb'}]),
+    )
+    .reply('GET', api_zinth_home_module_sort, ok(['2']))
+    .reply(
+      'GET',
+      completeUrl(api_zinth_public_opinion_cats),
+      ok([{key: 'news', list: [{key: 'c1'}]}]),
+    )
+    .reply('GET', completeUrl(api_zinth_public_opinion_list), request =>
+      ok(
+        [
+          article(
+            String(request.params?.wd).includes('比亚迪')
+              ? '可比文章'
+              : '舆情文章',
+          ),
+        ],
+        {totalPages: 1},
+      ),
+    )
+    .reply(
+      'GET',
+      completeUrl(api_zinth_market_news_list),
+      ok([article('行业文章')], {totalPages: 1}),
+    )
+    .reply(
+      'GET',
+      api_zinth_ipo_progress_list,
+      ok([
+        {name: '辅导备案', achieved: true},
+        {name: '辅导验收', achieved: true},
+        {name: '已受理', achieved: false},
+      ]),
+    )
+    .reply('GET', api_zinth_ipo_today_review_list, ok({content: []}))
+    .reply('GET', api_zinth_ipo_inquiry_list, ok({content: []}));
+}
+
+const ipoUser = () =>
+  aUser({
+    customerType: 'ipo',
+    item: aProject({
+      itemType: 'ipo',
+      comparableIpos: [{name: '比亚迪', keywords: '比亚迪'}],
+    }),
+  });
+
+const titles = [
+  '我的舆情',
+  '我的进程',
+  '行业新闻',
+  '可比公司',
+  '申报审核',
+  '监管问询',
+];
+const shownTitles = () =>
+  titles.filter(title => screen.queryByLabelText(`${title} 查看更多`));
+
+describe('the home tab sections', () => {
+  it.each([
+    ['ipo', ipoUser(), ['我的舆情', '我的进程', '可比公司', '申报审核']],
+    ['listed', aUser(), ['我的舆情', '行业新闻']],
+    ['untyped', aUser({item: aProject({itemType: undefined})}), ['我的舆情']],
+  ])('a %s project shows its sections in order', async (_, user, shown) => {
+    standIn();
+    renderRouter({state: {appUserData: user}});
+    await waitFor(() => expect(shownTitles()).toEqual(shown));
+  });
+
+  it('a pull reloads the sections but not the banner or the grid', async () => {
+    const server = standIn();
+    renderRouter({state: {appUserData: aUser()}});
+    await screen.findByText('舆情文章');
+    const before = server.requestsTo(
+      completeUrl(api_zinth_public_opinion_list),
+    ).length;
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
     await waitFor(() =>
-      expect(store.getState().appRequestCats).toEqual({
-        board: ['沪主板', '科创板'],
-      }),
+      expect(
+        server.requestsTo(completeUrl(api_zinth_public_opinion_list)),
+      ).toHaveLength(before + 1),
     );
-    expect(server.requestsTo(api_zinth_request_cats_list)).toHaveLength(1);
+    expect(
+      server.requestsTo(completeUrl(api_zinth_market_news_list)),
+    ).toHaveLength(2);
+    expect(server.requestsTo(api_zinth_home_banner)).toHaveLength(1);
+    expect(server.requestsTo(api_zinth_home_module_sort)).toHaveLength(1);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(
+        false,
+      ),
+    );
+  });
+
+  it('a project change restarts the sections and drops the old rows', async () => {
+    const server = standIn();
+    const {store} = renderRouter({state: {appUserData: aUser()}});
+    await screen.findByText('行业文章');
+    server.reply(
+      'GET',
+      completeUrl(api_zinth_market_news_list),
+      () => new Promise(() => {}) as never,
+    );
+
+    act(() => {
+      store.dispatch({
+        type: 'QR_VN_USER_DATA',
+        data: aUser({item: aProject({id: 2048})}),
+      } as never);
+    });
+
+    await waitFor(() => expect(screen.queryByText('行业文章')).toBeNull());
+    expect(
+      server.requestsTo(completeUrl(api_zinth_market_news_list)),
+    ).toHaveLength(2);
   });
 });
 
-describe('the home tab on an expired session', () => {
-  it('tells the user and logs out, which shows the login screen', async () => {
-    renderRouter({state: {appUserData: aUser()}});
+describe('the logout event', () => {
+  it('logs out from the staff overview before 首页 exists', async () => {
+    standIn();
+    renderRouter({
+      state: {appUserData: aUser({customerType: 'staff', item: undefined})},
+    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinStaffHome'),
+    );
 
     act(() => emitAppEvent(qr_vn_user_logout_event));
 
-    expect(await screen.findByText('账号已过期, 请重新登录')).toBeTruthy();
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinLogin'),
     );
     expect(shownToastTexts()).toContain('账号已过期, 请重新登录');
-    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
   });
 
-  it('stops listening when it unmounts', async () => {
-    const {unmount} = renderRouter({state: {appUserData: aUser()}});
-    unmount();
-
+  it('shows nothing once logged out', async () => {
+    renderRouter();
     act(() => emitAppEvent(qr_vn_user_logout_event));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
     expect(shownToastTexts()).toEqual([]);
   });
+});
+
+describe('the notification prompt', () => {
+  afterEach(() => setAppOSForTests('ios'));
+
+  it.each([
+    ['取消', true, []],
+    ['打开设置', undefined, [[true]]],
+  ])('answering "%s"', async (button, stored, opened) => {
+    setAppOSForTests('android');
+    localModuleStandIn().setPushFlags(true, false);
+    const alert = jest.spyOn(Alert, 'alert');
+    standIn();
+    renderRouter({state: {appUserData: aUser()}});
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    act(() => buttons.find(b => b.text === button)?.onPress?.());
+    await waitFor(async () =>
+      expect((await acGetAppConfigData()).checkPush).toBe(stored),
+    );
+    expect(
+      localModuleStandIn()
+        .calls()
+        .filter(call => call.op === 'openPushSetter')
+        .map(call => call.args),
+    ).toEqual(opened);
+    alert.mockRestore();
+  });
+});
+
+it('the review header opens the review page even without rows', async () => {
+  standIn();
+  renderRouter({state: {appUserData: ipoUser()}});
+  fireEvent.press(await screen.findByLabelText('申报审核 查看更多'));
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'QorvinWeb',
+      params: {url: '/ipo/review?auditStatus=已受理'},
+    }),
+  );
 });

@@ -13,20 +13,28 @@ import {
 import {acGetRequestCatsData} from './actions/homeModules';
 import {QorvinHomeBanner} from './banner/QorvinHomeBanner';
 import {QorvinHomeCats} from './grid/QorvinHomeCats';
+import {QorvinHomeAcceptReview} from './sections/QorvinHomeAcceptReview';
+import {QorvinHomeIndustryNews} from './sections/QorvinHomeIndustryNews';
+import {QorvinHomeIPOInquiry} from './sections/QorvinHomeIPOInquiry';
+import {QorvinHomeIPOProgress} from './sections/QorvinHomeIPOProgress';
+import {QorvinHomeOpinion} from './sections/QorvinHomeOpinion';
+import {QorvinHomeOpinionCompare} from './sections/QorvinHomeOpinionCompare';
 import {usePushPrompt} from './usePushPrompt';
 
 const projectIdOf = (state: AppState) => state.appUserData?.item?.id;
+const itemTypeOf = (state: AppState) => state.appUserData?.item?.itemType;
 
 /** The home tab: banner, module grid, then the sections of the project's type. */
 export function QorvinHome(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const projectId = useSelector(projectIdOf);
+  const itemType = useSelector(itemTypeOf);
   const [loadStatus, setLoadStatus] = useState<ListLoadStatus>(
     qr_vn_list_load_status.load_finish,
   );
   // Each start is a new number, so a pull always reaches the sections even
   // when the status already says they should start.
-  const [_refreshCount, setRefreshCount] = useState(0);
+  const [refreshCount, setRefreshCount] = useState(0);
   usePushPrompt();
 
   useEffect(() => {
@@ -44,6 +52,8 @@ export function QorvinHome(): React.JSX.Element {
     setRefreshCount(count => count + 1);
   }, []);
 
+  const ipo = itemType === 'ipo';
+  const listed = itemType === 'listed';
   const refreshing = loadStatus === qr_vn_list_load_status.load_reload;
   return (
     <View style={styles.page}>
@@ -62,6 +72,15 @@ export function QorvinHome(): React.JSX.Element {
           <QorvinHomeBanner />
           <QorvinHomeCats />
         </View>
+        <QorvinHomeOpinion
+          refreshCount={refreshCount}
+          onLoadStatus={setLoadStatus}
+        />
+        {ipo ? <QorvinHomeIPOProgress refreshCount={refreshCount} /> : null}
+        {listed ? <QorvinHomeIndustryNews refreshCount={refreshCount} /> : null}
+        {ipo ? <QorvinHomeOpinionCompare refreshCount={refreshCount} /> : null}
+        {ipo ? <QorvinHomeAcceptReview refreshCount={refreshCount} /> : null}
+        {ipo ? <QorvinHomeIPOInquiry refreshCount={refreshCount} /> : null}
       </ScrollView>
       <QorvinSpin visible={refreshing} />
     </View>
