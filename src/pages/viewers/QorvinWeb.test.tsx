@@ -404,15 +404,15 @@ describe('QorvinWeb page messages', () => {
     expect(logouts).toHaveBeenCalledTimes(1);
   });
 
-  it('hands unknown messages of own pages to the embedding screen', () => {
+  it('hands unknown messages of own pages, with their address, to the embedding screen', () => {
     const r = renderWeb({url: '/staff'}, undefined, 'Embedded');
     act(() => r.web.message('{"params":{"itemId":3}}', own));
     act(() => r.web.message('{"type":"navigate"}', own));
     act(() => r.web.message('not json', own));
     act(() => r.web.message('{"params":{"itemId":4}}', foreign));
     expect(received.mock.calls).toEqual([
-      [{params: {itemId: 3}}],
-      [{type: 'navigate'}],
+      [{params: {itemId: 3}}, own],
+      [{type: 'navigate'}, own],
     ]);
   });
 });

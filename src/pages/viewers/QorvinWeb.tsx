@@ -39,7 +39,7 @@ export interface QorvinWebProps {
   hideShare?: boolean;
   hideHeader?: boolean;
   /** Messages of the page that the screen does not handle itself. */
-  onReceiveMessage?: (message: WebPageMessage) => void;
+  onReceiveMessage?: (message: WebPageMessage, pageUrl: string) => void;
   paddingBottom?: boolean;
 }
 

@@ -26,12 +26,17 @@ export interface WebPageMessageOptions {
   env: EnvInfo;
   /** The stack shows the logged-in branch. */
   loggedIn: boolean;
-  onReceiveMessage?: (message: WebPageMessage) => void;
+  /** With the address of the page that posted it, for screens that check it. */
+  onReceiveMessage?: (message: WebPageMessage, pageUrl: string) => void;
   onOpenShare: (params: Record<string, unknown>) => void;
   hideBusy: () => void;
 }
 
-function perform(action: WebMessageAction, o: WebPageMessageOptions): void {
+function perform(
+  action: WebMessageAction,
+  o: WebPageMessageOptions,
+  pageUrl: string,
+): void {
   const nav = o.navigation;
   switch (action.kind) {
     case 'error':
@@ -91,7 +96,7 @@ function perform(action: WebMessageAction, o: WebPageMessageOptions): void {
       }
       return;
     case 'unhandled':
-      o.onReceiveMessage?.(action.message);
+      o.onReceiveMessage?.(action.message, pageUrl);
       return;
     case 'ignored':
       return;
@@ -111,7 +116,7 @@ export function useWebPageMessages(
     }
     const message = parseWebPageMessage(event.nativeEvent.data);
     if (message) {
-      perform(webMessageActionOf(message), o);
+      perform(webMessageActionOf(message), o, String(event.nativeEvent.url));
     }
   }, []);
 }
