@@ -73,28 +73,57 @@ describe('the catalogue tab', () => {
   });
 });
 
-/** Opens the manager the way an operator page can: a page message naming its route. */
+async function openHome(loginName: string): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, loginName, demoPasswords[loginName]!);
+  await page.getByRole('button', {name: '更多', exact: true}).waitFor();
+  return page;
+}
+
+/** Opens the manager through the home grid's "更多", its only way in. */
 async function openManager(loginName: string): Promise<Page> {
-  const page = await openCatalogue(loginName);
-  await moduleButton(page, 'IPO日报').click();
-  const frame = page.frameLocator('iframe').last();
-  await frame.getByText('IPO日报（2026年12月31日）').waitFor();
-  await frame.locator('body').evaluate(() =>
-    (
-      window as unknown as {
-        ReactNativeWebView: {postMessage(text: string): void};
-      }
-    ).ReactNativeWebView.postMessage(
-      JSON.stringify({
-        type: 'navigate',
-        page: 'QorvinCatsManager',
-        params: {title: '模块管理'},
-      }),
-    ),
-  );
+  const page = await openHome(loginName);
+  await page.getByRole('button', {name: '更多', exact: true}).click();
   await page.getByText('当前常用板块').waitFor();
   return page;
 }
+
+const gridNames = (page: Page) =>
+  page.evaluate(() => {
+    const more = Array.from(
+      document.querySelectorAll('[aria-label="更多"]'),
+    ).pop();
+    const grid = more?.parentElement;
+    return Array.from(grid?.children ?? []).map(
+      cell => cell.getAttribute('aria-label') ?? '',
+    );
+  });
+
+describe('the home tab', () => {
+  it('shows an ipo customer the banner, the grid and the sections', async () => {
+    const page = await openHome('xhbd_dm');
+    await page.getByLabel('第1张').waitFor();
+    await page.getByLabel('第3张').waitFor();
+    for (const title of ['我的舆情', '我的进程', '申报审核']) {
+      await page.getByLabel(`${title} 查看更多`).waitFor();
+    }
+    assert.equal((await gridNames(page)).at(-1), '更多');
+    await shot(page, 'home-ipo');
+  });
+
+  it('takes a staff member from 概览 to the chosen project on 首页', async () => {
+    const page = await openHome('zhangmin');
+    await page.getByText('概览', {exact: true}).last().click();
+    const frame = page.frameLocator('iframe').last();
+    await frame.getByText('浙江华峰新能源科技股份有限公司').click();
+    // A listed project: its sections replace the ipo ones.
+    await page.getByLabel('我的进程 查看更多').waitFor({state: 'detached'});
+    await page.getByLabel('我的舆情 查看更多').waitFor();
+    assert.equal(await page.getByLabel('申报审核 查看更多').count(), 0);
+    await shot(page, 'home-staff-listed');
+  });
+});
 
 const rowNames = (page: Page) =>
   page
@@ -129,16 +158,33 @@ async function dragRow(page: Page, name: string, dy: number): Promise<void> {
 describe('the module manager', () => {
   it('adds, reorders by dragging with the mouse, and removes', async () => {
     const page = await openManager('xhbd_dm');
-    // Nothing loaded the selection yet (the home grid does): start from none.
-    assert.deepEqual(await rowNames(page), []);
-    for (const name of ['我的进程', '我的舆情', '可比公司']) {
-      await page.getByRole('button', {name: `添加${name}`}).click();
-      await page.getByRole('button', {name: `移除${name}`}).waitFor();
+    // The grid showed the ipo defaults; make room, then add one.
+    for (const name of [
+      'IPO日报',
+      'IPO新闻',
+      '申报审核',
+      '监管问询',
+      '发行上市',
+      '行业新闻',
+    ]) {
+      await page.getByRole('button', {name: `移除${name}`}).click();
+      await page
+        .getByRole('button', {name: `添加${name}`})
+        .first()
+        .waitFor();
     }
     assert.deepEqual(await rowNames(page), [
       '我的进程',
       '我的舆情',
       '可比公司',
+    ]);
+    await page.getByRole('button', {name: '添加行业新闻'}).first().click();
+    await page.getByRole('button', {name: '移除行业新闻'}).waitFor();
+    assert.deepEqual(await rowNames(page), [
+      '我的进程',
+      '我的舆情',
+      '可比公司',
+      '行业新闻',
     ]);
     assert.equal(
       await page.getByRole('button', {name: '添加我的进程'}).count(),
@@ -150,12 +196,30 @@ describe('the module manager', () => {
     assert.deepEqual(await rowNames(page), [
       '我的舆情',
       '可比公司',
+      '行业新闻',
       '我的进程',
     ]);
     await shot(page, 'manager-dragged');
 
     await page.getByRole('button', {name: '移除我的舆情'}).click();
-    await page.getByRole('button', {name: '添加我的舆情'}).waitFor();
-    assert.deepEqual(await rowNames(page), ['可比公司', '我的进程']);
+    await page.getByRole('button', {name: '添加我的舆情'}).first().waitFor();
+    assert.deepEqual(await rowNames(page), [
+      '可比公司',
+      '行业新闻',
+      '我的进程',
+    ]);
+
+    // The grid follows the saved order, also after a reload of the page.
+    await page.reload();
+    await launched(page).catch(() => {});
+    await page.getByRole('button', {name: '更多', exact: true}).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await gridNames(page), [
+      '可比公司',
+      '行业新闻',
+      '我的进程',
+      '更多',
+    ]);
+    await shot(page, 'home-after-manager');
   });
 });

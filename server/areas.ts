@@ -15,6 +15,7 @@ import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {bannerPictures} from './home/banners';
 import {homeApiRoutes} from './home/routes';
+import {staffApiRoutes, staffOverviewPage} from './home/staff';
 import {sharePages} from './share/pages';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
@@ -60,6 +61,7 @@ export interface AreaControl {
 
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
+  ...staffApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
   ...reportRoutes,
@@ -67,6 +69,7 @@ export const areaApiRoutes: readonly ApiRoute[] = [
 
 export const areaPages: readonly AreaPage[] = [
   ...homePages,
+  staffOverviewPage,
   ...marketPages,
   ...sharePages,
   opinionDetailPage,

@@ -1,0 +1,91 @@
+// The staff overview page, where a staff member picks a project, and the
+// default-project request that follows.
+import type {ApiRoute} from '../api';
+import type {AreaPage} from '../areas';
+import {projects, staffProjectIds} from '../data';
+import {fail, ok} from '../http';
+import type {StandInState} from '../state';
+
+const escapeHtml = (s: string): string =>
+  s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+
+// Inside a script element "<" must not start a tag.
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value).replace(/</g, '\\u003c');
+
+const typeNames = {ipo: 'IPO公司', listed: '上市公司'} as const;
+
+export const staffOverviewPage: AreaPage = {
+  path: '/staff/overview',
+  render: (_, query) => {
+    const ids = staffProjectIds[Number(query.get('id'))] ?? [];
+    const mine = projects.filter(project => ids.includes(project.id));
+    const cards = mine
+      .map(
+        (project, i) =>
+          `<button class="card" data-i="${i}"><b>${escapeHtml(project.itemName)}</b>` +
+          `<span>${escapeHtml(project.itemCode)} · ${typeNames[project.itemType]} · ${escapeHtml(project.listedBoard)}</span></button>`,
+      )
+      .join('');
+    const position = query.get('pos') ?? '';
+    return `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
+<title>岚沐员工项目概览</title>
+<style>
+body{margin:0;font:15px/1.7 -apple-system,"PingFang SC","WenQuanYi Zen Hei",sans-serif;color:#343434;background:#F7F7F7}
+main{padding:16px}
+h1{font-size:18px;margin:0 0 4px}
+p{margin:0 0 12px;color:#888;font-size:13px}
+.card{display:block;width:100%;text-align:left;background:#fff;border:0;border-radius:8px;padding:12px 14px;margin-bottom:12px;font:inherit}
+.card b{display:block;color:#000}
+.card span{color:#888;font-size:13px}
+</style></head>
+<body><main><h1>我负责的项目（${mine.length}）</h1><p>${escapeHtml(position)}，点击项目切换到该项目的首页</p>${cards}</main>
+<script>var items=${scriptJson(mine)};
+function send(m){var text=JSON.stringify(m);
+if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
+else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
+document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send({params:items[Number(b.getAttribute('data-i'))]});});});
+</script></body></html>`;
+  },
+};
+
+// Each stand-in keeps its own defaults, so parallel stand-ins do not share them.
+const defaults = new WeakMap<StandInState, Map<number, number>>();
+
+/** The default project the last request set for an account, for tests. */
+export function defaultProjectOf(
+  state: StandInState,
+  accountId: number,
+): number | undefined {
+  return defaults.get(state)?.get(accountId);
+}
+
+export const staffApiRoutes: readonly ApiRoute[] = [
+  {
+    method: 'GET',
+    path: '/api/userItem/select',
+    session: true,
+    handle: ({state, account, params}) => {
+      const itemId = Number(params.itemId);
+      const allowed =
+        Number(params.userId) === account.id &&
+        (staffProjectIds[account.id] ?? [account.itemId]).includes(itemId);
+      if (!allowed) {
+        return fail('无权选择该项目', 403);
+      }
+      let map = defaults.get(state);
+      if (!map) {
+        map = new Map();
+        defaults.set(state, map);
+      }
+      map.set(account.id, itemId);
+      return ok(null);
+    },
+  },
+];
