@@ -4,6 +4,8 @@ import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerSc
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinAboutOur} from '../pages/user/about/QorvinAboutOur';
 import {QorvinUserDeleteInfo} from '../pages/user/deleteInfo/QorvinUserDeleteInfo';
+import {QorvinUserCompany} from '../pages/user/info/QorvinUserCompany';
+import {QorvinUserData} from '../pages/user/info/QorvinUserData';
 import {QorvinUserSet} from '../pages/user/set/QorvinUserSet';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
@@ -58,6 +60,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinUserUnreadInfo', component: QorvinUserUnreadInfo},
   {name: 'QorvinUserSet', component: QorvinUserSet},
+  {name: 'QorvinUserCompany', component: QorvinUserCompany},
+  {name: 'QorvinUserData', component: QorvinUserData},
   {name: 'QorvinAboutOur', component: QorvinAboutOur},
   {name: 'QorvinUserDeleteInfo', component: QorvinUserDeleteInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},

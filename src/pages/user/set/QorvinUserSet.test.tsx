@@ -51,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   deviceInfoStandIn()?.reset();
   jest.restoreAllMocks();
+  jest.clearAllMocks();
 });
 
 describe('the settings screen', () => {
