@@ -6,6 +6,7 @@ import {QorvinAboutOur} from '../pages/user/about/QorvinAboutOur';
 import {QorvinUserDeleteInfo} from '../pages/user/deleteInfo/QorvinUserDeleteInfo';
 import {QorvinUserCompany} from '../pages/user/info/QorvinUserCompany';
 import {QorvinUserData} from '../pages/user/info/QorvinUserData';
+import {QorvinUserPassword} from '../pages/user/password/QorvinUserPassword';
 import {QorvinUserSet} from '../pages/user/set/QorvinUserSet';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
@@ -62,6 +63,7 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserSet', component: QorvinUserSet},
   {name: 'QorvinUserCompany', component: QorvinUserCompany},
   {name: 'QorvinUserData', component: QorvinUserData},
+  {name: 'QorvinUserPassword', component: QorvinUserPassword},
   {name: 'QorvinAboutOur', component: QorvinAboutOur},
   {name: 'QorvinUserDeleteInfo', component: QorvinUserDeleteInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
