@@ -7,6 +7,8 @@ import {QorvinUserDeleteInfo} from '../pages/user/deleteInfo/QorvinUserDeleteInf
 import {QorvinUserCompany} from '../pages/user/info/QorvinUserCompany';
 import {QorvinUserData} from '../pages/user/info/QorvinUserData';
 import {QorvinUserPassword} from '../pages/user/password/QorvinUserPassword';
+import {QorvinSubAccountAdd} from '../pages/user/subAccounts/QorvinSubAccountAdd';
+import {QorvinSubAccounts} from '../pages/user/subAccounts/QorvinSubAccounts';
 import {QorvinUserSet} from '../pages/user/set/QorvinUserSet';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
@@ -64,6 +66,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserCompany', component: QorvinUserCompany},
   {name: 'QorvinUserData', component: QorvinUserData},
   {name: 'QorvinUserPassword', component: QorvinUserPassword},
+  {name: 'QorvinSubAccounts', component: QorvinSubAccounts},
+  {name: 'QorvinSubAccountAdd', component: QorvinSubAccountAdd},
   {name: 'QorvinAboutOur', component: QorvinAboutOur},
   {name: 'QorvinUserDeleteInfo', component: QorvinUserDeleteInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
