@@ -9,6 +9,8 @@ import {QorvinUserData} from '../pages/user/info/QorvinUserData';
 import {QorvinUserPassword} from '../pages/user/password/QorvinUserPassword';
 import {QorvinSubAccountAdd} from '../pages/user/subAccounts/QorvinSubAccountAdd';
 import {QorvinSubAccounts} from '../pages/user/subAccounts/QorvinSubAccounts';
+import {QorvinUserCollects} from '../pages/user/follow/QorvinUserCollects';
+import {QorvinUserFollow} from '../pages/user/follow/QorvinUserFollow';
 import {QorvinUserSet} from '../pages/user/set/QorvinUserSet';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
@@ -68,6 +70,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserPassword', component: QorvinUserPassword},
   {name: 'QorvinSubAccounts', component: QorvinSubAccounts},
   {name: 'QorvinSubAccountAdd', component: QorvinSubAccountAdd},
+  {name: 'QorvinUserFollow', component: QorvinUserFollow},
+  {name: 'QorvinUserCollects', component: QorvinUserCollects},
   {name: 'QorvinAboutOur', component: QorvinAboutOur},
   {name: 'QorvinUserDeleteInfo', component: QorvinUserDeleteInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
