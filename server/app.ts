@@ -2,7 +2,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {AddressInfo, Server} from 'node:net';
 import {findApiRoute} from './api';
 import {appFileServer} from './appFiles';
-import {areaPages} from './areas';
+import {areaControls, areaDownloads, areaPages} from './areas';
 import {isSplashAdTarget, splashAdTargets, type DemoAccount} from './data';
 import {dualProtocolServer} from './dualProtocol';
 import {sampleFiles} from './files';
@@ -195,6 +195,19 @@ export function createStandIn(
       }
       state.setAd(serve, target);
       sendJson(res, {ok: true, ad: serve, target}, cors);
+    } else if (
+      req.method === 'POST' &&
+      areaControls.some(c => c.path === path)
+    ) {
+      const problem = areaControls
+        .find(c => c.path === path)!
+        .apply(url.searchParams);
+      sendJson(
+        res,
+        problem ? {ok: false, msg: problem} : {ok: true},
+        cors,
+        problem ? 400 : 200,
+      );
     } else if (updateControl(req, res, url, cors, state, apiOrigin())) {
       return;
     } else {
@@ -347,6 +360,20 @@ export function createStandIn(
       return;
     }
     // Downloads are unsigned and carry no token.
+    for (const download of areaDownloads) {
+      const answer =
+        req.method === 'GET'
+          ? await download.answer(path, url.searchParams, state.now())
+          : undefined;
+      if (answer) {
+        log(req, path, answer.status);
+        send(res, answer.status, answer.type, answer.body, {
+          ...cors,
+          'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(answer.name)}`,
+        });
+        return;
+      }
+    }
     const filePath =
       path === `${mounts.opinion}/api/feeling/excel` ||
       path === `${mounts.opinion}/api/feeling/excelArticle`

@@ -3,9 +3,20 @@
 import type {ApiRoute} from './api';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
+import {
+  opinionDetailPage,
+  opinionInterpretPage,
+  opinionOverviewPage,
+} from './opinion/pages';
+import {
+  opinionApiRoutes,
+  opinionExcelControl,
+  opinionExcelDownload,
+} from './opinion/routes';
 import type {PageContext} from './pages';
-import {sharePages} from './share/pages';
+import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
+import {sharePages} from './share/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -16,9 +27,46 @@ export interface AreaPage {
   render(ctx: PageContext, query: URLSearchParams): string;
 }
 
+/** A file answer of an unsigned download endpoint. */
+export interface DownloadAnswer {
+  status: number;
+  type: string;
+  body: Buffer;
+  name: string;
+}
+
+/** An unsigned download (no token, no signature), answered before the signed API. */
+export interface AreaDownload {
+  /** Undefined when the path is not this download's. */
+  answer(
+    path: string,
+    query: URLSearchParams,
+    now: number,
+  ): Promise<DownloadAnswer | undefined>;
+}
+
+/** A POST under /__standin/ that sets how an area answers, for tests. */
+export interface AreaControl {
+  path: string;
+  /** A text of what is wrong with the query, or undefined once applied. */
+  apply(query: URLSearchParams): string | undefined;
+}
+
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
+  ...opinionApiRoutes,
   ...marketRoutes,
 ];
 
-export const areaPages: readonly AreaPage[] = [...marketPages, ...sharePages];
+export const areaPages: readonly AreaPage[] = [
+  ...homePages,
+  ...marketPages,
+  ...sharePages,
+  opinionDetailPage,
+  opinionInterpretPage,
+  opinionOverviewPage,
+];
+
+export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];
+
+export const areaControls: readonly AreaControl[] = [opinionExcelControl];

@@ -14,7 +14,7 @@ export interface PageContext {
   foreign: boolean;
 }
 
-const escapeHtml = (s: string): string =>
+export const escapeHtml = (s: string): string =>
   s
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -22,10 +22,10 @@ const escapeHtml = (s: string): string =>
     .replace(/"/g, '&quot;');
 
 /** A JSON value placed inside a <script>: "<" is escaped so it cannot close the tag. */
-const scriptJson = (v: unknown): string =>
+export const scriptJson = (v: unknown): string =>
   JSON.stringify(v).replace(/</g, '\\u003c');
 
-function layout(title: string, body: string, script = ''): string {
+export function layout(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {QorvinCatsList} from '../pages/home/QorvinCatsList';
+import {QorvinCatsList} from '../pages/home/cats/QorvinCatsList';
 import {QorvinHome} from '../pages/home/QorvinHome';
 import {QorvinStaffHome} from '../pages/home/QorvinStaffHome';
 import {QorvinUser} from '../pages/user/QorvinUser';

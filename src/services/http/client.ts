@@ -14,6 +14,7 @@ export {
   discardDownload,
   downloadFileName,
   downloadedFileStartsWith,
+  downloadedFileText,
 } from './downloads';
 export type {DownloadFileOptions, DownloadFileParams} from './downloads';
 

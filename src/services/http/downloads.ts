@@ -202,6 +202,18 @@ export async function downloadedFileStartsWith(
   }
 }
 
+/** The first bytes of a download read as UTF-8 text; "" when it cannot be read. */
+export async function downloadedFileText(
+  path: string,
+  count = 4096,
+): Promise<string> {
+  try {
+    return new TextDecoder().decode(await fileSystem.readHead(path, count));
+  } catch {
+    return '';
+  }
+}
+
 /** Removes a download that must not be used; a missing file is no failure. */
 export async function discardDownload(path: string): Promise<void> {
   await discard(path);

@@ -104,8 +104,13 @@ describe('Excel exports', () => {
 
   it.each([
     [
-      'a body without the workbook signature',
+      'a JSON refusal with status 200',
       {body: {code: 500, msg: '导出失败'}},
+      '导出失败',
+    ],
+    [
+      'a body without the workbook signature',
+      {body: '<html>维护中</html>'},
       '文件导出失败（不是有效的Excel文件）',
     ],
     ['an empty answer', {body: ''}, '文件导出失败（空文件）'],

@@ -5,6 +5,7 @@ import type {ACCallback} from '../../../app/store';
 import {
   discardDownload,
   downloadedFileStartsWith,
+  downloadedFileText,
 } from '../../../services/http/client';
 import {
   api_zinth_public_opinion_detail_forward_file,
@@ -47,6 +48,17 @@ export function opinionFileQuery(request: object): string {
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 
+/** The `msg` of a JSON refusal, or "" for anything else. */
+function refusalMsg(text: string): string {
+  try {
+    const body: unknown = JSON.parse(text);
+    const msg = (body as {msg?: unknown} | null)?.msg;
+    return typeof msg === 'string' ? msg : '';
+  } catch {
+    return '';
+  }
+}
+
 async function downloadWorkbook(
   endpoint: string,
   request: OpinionExcelRequest | OpinionForwardExcelRequest,
@@ -57,8 +69,9 @@ async function downloadWorkbook(
   // A refused export can come as HTTP 200 with a JSON text, which must not
   // be shared as a workbook.
   if (!(await downloadedFileStartsWith(path, XLSX_SIGNATURE))) {
+    const msg = refusalMsg(await downloadedFileText(path));
     await discardDownload(path);
-    throw NOT_A_WORKBOOK;
+    throw msg || NOT_A_WORKBOOK;
   }
   return path;
 }

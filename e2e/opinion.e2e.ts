@@ -1,0 +1,158 @@
+// The opinion screen in the browser preview: from the catalogue to the
+// project's articles, the media tabs, a mood filter, paging, an article and
+// the Excel export through the share engine's stand-in.
+//
+//   npx tsx --test e2e/opinion.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {demoPasswords} from '../server/settings';
+import {harnessSuite} from './harness';
+import {launched, loginByPassword} from './steps';
+
+const suite = harnessSuite('e2e-opinion', 'opinion');
+const shot = suite.shot;
+
+/** Pages of the article list the app asked for, in order. */
+function listPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/feeling/list')) {
+      pages.push(Number(url.searchParams.get('page')));
+    }
+  });
+  return pages;
+}
+
+async function openOpinion(): Promise<{page: Page; pages: number[]}> {
+  const page = await suite.openPage('');
+  const pages = listPages(page);
+  await launched(page);
+  await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await page.getByText('分类', {exact: true}).last().click();
+  await page
+    .getByRole('button', {name: '我的舆情', exact: true})
+    .first()
+    .click();
+  await page.getByText('导出Excel', {exact: true}).waitFor();
+  await page
+    .getByText(/华峰新能/)
+    .first()
+    .waitFor();
+  return {page, pages};
+}
+
+async function chooseOption(page: Page, button: string, option: string) {
+  await page.getByText(button, {exact: true}).first().click();
+  await page.getByText('可选项', {exact: true}).waitFor();
+  await page.getByText(option, {exact: true}).last().click();
+  await page.getByText('可选项', {exact: true}).waitFor({state: 'detached'});
+}
+
+/** A finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page: Page): Promise<void> {
+  const size = page.viewportSize()!;
+  const y = Math.round(size.height * 0.6);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{x: Math.round(x), y}],
+    });
+  await touch('touchStart', size.width * 0.85);
+  for (let x = 0.8; x >= 0.15; x -= 0.05) {
+    await touch('touchMove', size.width * x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+const moodBadges = async (page: Page, label: string) =>
+  page.getByText(label, {exact: true}).count();
+
+describe('the opinion screen', () => {
+  it('lists the project articles, narrows by mood and loads more', async () => {
+    const {page, pages} = await openOpinion();
+    await shot(page, 'list');
+    assert.ok((await moodBadges(page, '正面')) > 0, 'positive rows first');
+
+    await chooseOption(page, '全部情绪', '敏感舆情');
+    await page.getByText('敏感舆情', {exact: true}).first().waitFor();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('\n正面\n'),
+    );
+    assert.equal(await moodBadges(page, '正面'), 0);
+    assert.ok((await moodBadges(page, '敏感')) > 0);
+    await shot(page, 'sensitive');
+
+    await chooseOption(page, '敏感舆情', '全部情绪');
+    await page.getByText('全部情绪', {exact: true}).first().waitFor();
+    const before = pages.length;
+    for (let i = 0; i < 6 && !pages.slice(before).includes(1); i += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 6000);
+      await page.waitForTimeout(700);
+    }
+    assert.ok(pages.slice(before).includes(1), `pages asked: ${pages}`);
+  });
+
+  it('shows the media tabs and moves between them by swiping', async () => {
+    const {page} = await openOpinion();
+    await chooseOption(page, '全部', '媒体');
+    for (const tab of ['全部媒体', '新闻网站', '微信公众号']) {
+      await page.getByText(tab, {exact: true}).first().waitFor();
+    }
+    await shot(page, 'media');
+    await swipeLeft(page);
+    // The second tab holds chips of its own.
+    await page.getByText('门户网站', {exact: true}).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'media-swiped');
+  });
+
+  it('narrows by author in 更多筛选 and highlights it', async () => {
+    const {page} = await openOpinion();
+    await page.getByText('更多筛选', {exact: true}).click();
+    await page.getByPlaceholder('这里输入作者名称').fill('李作鹏');
+    await page.getByText('标题搜索', {exact: true}).click();
+    await page.waitForTimeout(400);
+    await shot(page, 'more-filters');
+    await page.getByText('确定', {exact: true}).click();
+    await page
+      .getByPlaceholder('这里输入作者名称')
+      .waitFor({state: 'detached'});
+    await page.waitForFunction(() => {
+      const rows = document.body.innerText;
+      return rows.includes('李作鹏') && !rows.includes('陈晓');
+    });
+    const colour = await page
+      .getByText('更多筛选', {exact: true})
+      .evaluate(el => getComputedStyle(el).color);
+    assert.equal(colour, 'rgb(195, 13, 36)');
+  });
+
+  it('opens an article from its row', async () => {
+    const {page} = await openOpinion();
+    await page
+      .getByText(/华峰新能/)
+      .first()
+      .click();
+    const frame = page.frameLocator('iframe').last();
+    await frame.getByText('转载', {exact: true}).waitFor();
+    const heading = (await frame.locator('h1').innerText()).trim();
+    assert.match(heading, /华峰新能/);
+    await page.getByText('舆情详情', {exact: true}).first().waitFor();
+    await shot(page, 'detail');
+  });
+
+  it('exports the list as a workbook shared to WeChat', async () => {
+    const {page} = await openOpinion();
+    await page.getByText('导出Excel', {exact: true}).click();
+    await page.getByText('模拟分享已发送').waitFor();
+    await page.getByText(/^标题：__全部情绪__\d{8}-\d{8}\.xlsx$/).waitFor();
+    await page.getByText(/^文件：.*\.xlsx$/).waitFor();
+    await shot(page, 'export');
+  });
+});

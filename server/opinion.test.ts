@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, it} from 'node:test';
+import {createStandIn, type StandIn} from './app';
+import {opinionArticles} from './opinion/data';
+import {demoPasswords, standInSettings} from './settings';
+import {requestSign} from './sign';
+
+const settings = {
+  ...standInSettings({}),
+  port: 0,
+  foreignPort: 0,
+  ad: 'none' as const,
+};
+const now = Date.parse('2026-12-31T10:00:00+08:00');
+const DAY = 24 * 60 * 60 * 1000;
+let standIn: StandIn;
+let token = '';
+
+async function get(path: string, query: Record<string, string | number>) {
+  const url = new URL(path, standIn.apiOrigin());
+  Object.entries(query).forEach(([k, v]) => url.searchParams.set(k, String(v)));
+  const params = Object.fromEntries(url.searchParams);
+  const res = await fetch(url, {
+    headers: {
+      sign: requestSign(params, settings.appKey, settings.appSecret),
+      Authorization: `Bearer ${token}`,
+    },
+  });
+  return (await res.json()) as Record<string, any>;
+}
+
+const list = (query: Record<string, string | number>) =>
+  get('/opinion/api/feeling/list', {
+    companyMark: '605877',
+    wd: '华峰新能,华峰新能源',
+    startDate: now - 90 * DAY,
+    endDate: now,
+    size: 20,
+    ...query,
+  });
+
+before(async () => {
+  standIn = createStandIn(settings, {now: () => now});
+  await standIn.listen();
+  const res = await fetch(new URL('/api/login', standIn.apiOrigin()), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      sign: requestSign(
+        {
+          loginName: 'hfny_zqb',
+          password: demoPasswords.hfny_zqb!,
+          platform: 'ios',
+        },
+        settings.appKey,
+        settings.appSecret,
+      ),
+    },
+    body: new URLSearchParams({
+      loginName: 'hfny_zqb',
+      password: demoPasswords.hfny_zqb!,
+      platform: 'ios',
+    }).toString(),
+  });
+  token = ((await res.json()) as any).data.user.accessToken;
+});
+after(() => standIn.close());
+
+describe('opinion articles', () => {
+  it('holds about 200 rows over 90 days', () => {
+    const rows = opinionArticles(now);
+    assert.ok(rows.length >= 190 && rows.length <= 220);
+    const oldest = Math.min(...rows.map(r => r.time));
+    assert.ok(now - oldest <= 91 * DAY && now - oldest > 60 * DAY);
+  });
+
+  it('pages from 0 with totalPages beside data', async () => {
+    const first = await list({page: 0});
+    assert.equal(first.code, 200);
+    assert.equal(first.data.length, 20);
+    assert.equal(first.totalPages, 5);
+    const last = await list({page: 4});
+    assert.ok(last.data.length > 0 && last.data.length <= 20);
+    assert.deepEqual(await list({page: 5}).then(r => r.data), []);
+    assert.match(first.data[0].title, /<em>华峰新能<\/em>/);
+  });
+
+  for (const [important, moods] of [
+    ['1', ['敏感', '负面', '偏负面', '重要']],
+    ['2', ['正面', '偏正面']],
+    ['0', ['中性', '中立']],
+  ] as const) {
+    it(`important ${important} keeps ${moods.join('/')}`, async () => {
+      const res = await list({important, size: 100});
+      assert.ok(res.data.length > 0);
+      for (const row of res.data) {
+        assert.ok((moods as readonly string[]).includes(row.sensitive));
+      }
+    });
+  }
+
+  it('filters by media, forum, author, site, title search and window', async () => {
+    const all = (await list({size: 100})).data.length;
+    const noForum = await list({size: 100, hasForum: 0});
+    assert.ok(noForum.data.length < all);
+    const forum = await list({size: 100, mediaType: 'forum', category: 'guba'});
+    assert.ok(forum.data.every((r: any) => r.web_name === '东方财富股吧'));
+    const news = await list({
+      size: 100,
+      mediaType: 'news',
+      category: 'finance',
+    });
+    assert.ok(news.data.length > 0);
+    const author = await list({size: 100, author: '李作鹏'});
+    assert.ok(author.data.every((r: any) => r.author.includes('李作鹏')));
+    const site = await list({size: 100, webName: '财联社'});
+    assert.ok(site.data.every((r: any) => r.web_name === '财联社'));
+    const recent = await list({size: 100, startDate: now - 30 * DAY});
+    assert.ok(recent.data.length > 20 && recent.data.length < all);
+    const st = await list({size: 100, st: '储能'});
+    assert.ok(
+      st.data.every((r: any) => `${r.title}${r.content}`.includes('储能')),
+    );
+  });
+
+  it('serves the media categories on the API host', async () => {
+    const res = await get('/api/mediaType/list', {itemId: 502});
+    assert.equal(res.code, 200);
+    assert.equal(res.data[0].key, '');
+    assert.ok(res.data.some((c: any) => (c.data ?? []).length > 0));
+  });
+});
+
+describe('opinion excel export', () => {
+  const excel =
+    '/opinion/api/feeling/excel?type=xlsx&title=A&wd=%E5%8D%8E%E5%B3%B0%E6%96%B0%E8%83%BD&companyMark=605877';
+  const control = (mode: string) =>
+    fetch(
+      new URL(`/__standin/opinion-excel?mode=${mode}`, standIn.apiOrigin()),
+      {
+        method: 'POST',
+      },
+    );
+
+  for (const [mode, status, check] of [
+    ['normal', 200, (b: Buffer) => b.subarray(0, 2).toString() === 'PK'],
+    ['empty', 200, (b: Buffer) => b.length === 0],
+    ['json-error', 200, (b: Buffer) => JSON.parse(b.toString()).msg !== ''],
+    ['server-error', 500, () => true],
+  ] as const) {
+    it(`answers the ${mode} case`, async () => {
+      assert.equal((await control(mode)).status, 200);
+      const res = await fetch(new URL(excel, standIn.apiOrigin()));
+      assert.equal(res.status, status);
+      assert.ok(check(Buffer.from(await res.arrayBuffer())));
+      await control('normal');
+    });
+  }
+
+  it('refuses an unknown mode', async () => {
+    assert.equal((await control('odd')).status, 400);
+  });
+});
