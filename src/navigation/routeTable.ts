@@ -6,6 +6,8 @@ import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptRevie
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinSearchListContainer} from '../pages/opinion/search/QorvinSearchListContainer';
+import {QorvinSearchView} from '../pages/opinion/search/QorvinSearchView';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -31,6 +33,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinSearch', component: QorvinSearchView},
+  {name: 'QorvinSearchListContainer', component: QorvinSearchListContainer},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
