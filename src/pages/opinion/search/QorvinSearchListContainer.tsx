@@ -21,6 +21,19 @@ interface Props {
 
 type TabRoute = {key: string; title: string; tab: SearchListTab};
 
+// Back to the search screen below, which closes the results.
+function searchButtonOf(onPress: () => void) {
+  return function SearchButton() {
+    return (
+      <KQLumiNavButton
+        accessibilityLabel="搜索"
+        icon={require('../../../assets/icons/qor_vin_icon_search_search.png')}
+        onPress={onPress}
+      />
+    );
+  };
+}
+
 /** The hits of one search text in a tab per kind. */
 export function QorvinSearchListContainer({
   navigation,
@@ -32,13 +45,7 @@ export function QorvinSearchListContainer({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <KQLumiNavButton
-          accessibilityLabel="搜索"
-          icon={require('../../../assets/icons/qor_vin_icon_search_search.png')}
-          onPress={() => navigation.navigate('QorvinSearch')}
-        />
-      ),
+      headerRight: searchButtonOf(() => navigation.navigate('QorvinSearch')),
     });
   }, [navigation]);
 

@@ -28,6 +28,16 @@ function readKeys(): string[] {
   return keys;
 }
 
+function searchHeaderOf(onSearch: (text: string) => void) {
+  return function SearchHeader() {
+    return <QorvinSearchHeader onSearch={onSearch} />;
+  };
+}
+
+function RowLine() {
+  return <QorvinSeparatorLine style={styles.line} />;
+}
+
 /** The search screen: a field in the header and the texts searched before. */
 export function QorvinSearchView({
   navigation,
@@ -49,7 +59,7 @@ export function QorvinSearchView({
   // Given anew with each history, so a search compares with the current one.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <QorvinSearchHeader onSearch={search} />,
+      headerRight: searchHeaderOf(search),
     });
   }, [navigation, search]);
 
@@ -105,9 +115,7 @@ export function QorvinSearchView({
             />
           </Pressable>
         )}
-        ItemSeparatorComponent={() => (
-          <QorvinSeparatorLine style={styles.line} />
-        )}
+        ItemSeparatorComponent={RowLine}
       />
     </QorvinContainer>
   );
