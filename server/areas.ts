@@ -13,6 +13,12 @@ import {
   opinionExcelControl,
   opinionExcelDownload,
 } from './opinion/routes';
+import {
+  compareIpoPage,
+  compareListedPage,
+  mediaDetailPage,
+} from './opinion/newsPages';
+import {newsApiRoutes} from './opinion/newsRoutes';
 import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
@@ -55,6 +61,7 @@ export interface AreaControl {
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
   ...opinionApiRoutes,
+  ...newsApiRoutes,
   ...marketRoutes,
 ];
 
@@ -65,6 +72,9 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  compareListedPage,
+  compareIpoPage,
+  mediaDetailPage,
 ];
 
 export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];

@@ -6,6 +6,12 @@ import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptRevie
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinCompare} from '../pages/opinion/compare/QorvinCompare';
+import {QorvinIPOOpinion} from '../pages/opinion/news/QorvinIPOOpinion';
+import {QorvinMarketNews} from '../pages/opinion/news/QorvinMarketNews';
+import {QorvinMarketNewsIndustry} from '../pages/opinion/news/QorvinMarketNewsIndustry';
+import {QorvinOpinionAuthor} from '../pages/opinion/news/QorvinOpinionAuthor';
+import {QorvinOpinionIndustry} from '../pages/opinion/news/QorvinOpinionIndustry';
 import {QorvinSearchListContainer} from '../pages/opinion/search/QorvinSearchListContainer';
 import {QorvinSearchView} from '../pages/opinion/search/QorvinSearchView';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
@@ -35,6 +41,12 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinSearch', component: QorvinSearchView},
   {name: 'QorvinSearchListContainer', component: QorvinSearchListContainer},
+  {name: 'QorvinIPOOpinion', component: QorvinIPOOpinion},
+  {name: 'QorvinMarketNews', component: QorvinMarketNews},
+  {name: 'QorvinMarketNewsIndustry', component: QorvinMarketNewsIndustry},
+  {name: 'QorvinOpinionIndustry', component: QorvinOpinionIndustry},
+  {name: 'QorvinOpinionAuthor', component: QorvinOpinionAuthor},
+  {name: 'QorvinCompare', component: QorvinCompare},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
