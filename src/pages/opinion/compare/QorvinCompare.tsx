@@ -44,6 +44,7 @@ function titleOf(
         fontStyle={styles.segmentText}
         activeFontStyle={styles.segmentActive}
         style={styles.segments}
+        testID="compare-segments"
         onChange={e => onGroup(e.nativeEvent.selectedSegmentIndex)}
       />
     );
