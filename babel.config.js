@@ -45,6 +45,8 @@ module.exports = api => {
       {include: Object.keys(process.env).filter(k => k.startsWith('QR_VN_'))},
     ]);
   }
+  // Reanimated's worklets are compiled by this plugin; it must come last.
+  plugins.push('react-native-worklets/plugin');
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins,

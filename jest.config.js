@@ -1,5 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Reanimated's resolver picks its jest-ready builds.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './src/test/setupEnv.ts',

@@ -72,3 +72,90 @@ describe('the catalogue tab', () => {
     await shot(page, 'cats-listed');
   });
 });
+
+/** Opens the manager the way an operator page can: a page message naming its route. */
+async function openManager(loginName: string): Promise<Page> {
+  const page = await openCatalogue(loginName);
+  await moduleButton(page, 'IPO日报').click();
+  const frame = page.frameLocator('iframe').last();
+  await frame.getByText('IPO日报（2026年12月31日）').waitFor();
+  await frame.locator('body').evaluate(() =>
+    (
+      window as unknown as {
+        ReactNativeWebView: {postMessage(text: string): void};
+      }
+    ).ReactNativeWebView.postMessage(
+      JSON.stringify({
+        type: 'navigate',
+        page: 'QorvinCatsManager',
+        params: {title: '模块管理'},
+      }),
+    ),
+  );
+  await page.getByText('当前常用板块').waitFor();
+  return page;
+}
+
+const rowNames = (page: Page) =>
+  page
+    .getByRole('button', {name: /^移除/})
+    .evaluateAll(buttons =>
+      buttons.map(b => (b.getAttribute('aria-label') ?? '').slice(2)),
+    );
+
+/** Holds a row's handle, drags it `dy` pixels and lets go; waits for the save. */
+async function dragRow(page: Page, name: string, dy: number): Promise<void> {
+  const box = await page
+    .getByRole('button', {name: `拖动${name}`})
+    .boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const saved = page.waitForResponse(r =>
+    r.url().includes('/api/module/setting'),
+  );
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let step = 1; step <= 30; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / 30);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await saved;
+  await page.getByLabel('加载中').waitFor({state: 'detached'});
+}
+
+describe('the module manager', () => {
+  it('adds, reorders by dragging with the mouse, and removes', async () => {
+    const page = await openManager('xhbd_dm');
+    // Nothing loaded the selection yet (the home grid does): start from none.
+    assert.deepEqual(await rowNames(page), []);
+    for (const name of ['我的进程', '我的舆情', '可比公司']) {
+      await page.getByRole('button', {name: `添加${name}`}).click();
+      await page.getByRole('button', {name: `移除${name}`}).waitFor();
+    }
+    assert.deepEqual(await rowNames(page), [
+      '我的进程',
+      '我的舆情',
+      '可比公司',
+    ]);
+    assert.equal(
+      await page.getByRole('button', {name: '添加我的进程'}).count(),
+      0,
+    );
+    await shot(page, 'manager');
+
+    await dragRow(page, '我的进程', 150);
+    assert.deepEqual(await rowNames(page), [
+      '我的舆情',
+      '可比公司',
+      '我的进程',
+    ]);
+    await shot(page, 'manager-dragged');
+
+    await page.getByRole('button', {name: '移除我的舆情'}).click();
+    await page.getByRole('button', {name: '添加我的舆情'}).waitFor();
+    assert.deepEqual(await rowNames(page), ['可比公司', '我的进程']);
+  });
+});

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
+import {createHash} from 'node:crypto';
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {get as httpsGet} from 'node:https';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {after, before, beforeEach, describe, it} from 'node:test';
 import {createStandIn, type StandIn} from './app';
-import {demoPasswords, standInSettings} from './settings';
+import {appBuildSettingsFor, demoPasswords, standInSettings} from './settings';
 import {bodyParams, requestSign} from './sign';
 
 const settings = {
@@ -391,12 +392,38 @@ describe('unsigned services', () => {
     assert.equal(status, 200);
   });
 
+  it('answers 404 for a withdrawn document', async () => {
+    const res = await fetch(
+      `${standIn.apiOrigin()}/files/withdrawn-notice.pdf`,
+    );
+    assert.equal(res.status, 404);
+  });
+
+  it('gives the preview build the digest of the plug-in package it serves', async () => {
+    const res = await fetch(`${standIn.apiOrigin()}/html/x5_046011.apk`);
+    const digest = createHash('sha256')
+      .update(Buffer.from(await res.arrayBuffer()))
+      .digest('hex');
+    assert.equal(
+      appBuildSettingsFor(standInSettings({})).QR_VN_TBS_APK_SHA256,
+      digest,
+    );
+  });
+
+  it('serves the sample PDF with a page per section', async () => {
+    const res = await fetch(`${standIn.apiOrigin()}/files/announcement.pdf`);
+    const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
+    assert.match(text, /\/Count 3 /);
+  });
+
   it('serves documents of each kind', async () => {
     const kinds = [
       ['/files/announcement.pdf', '%PDF-'],
       ['/files/inquiry-reply.docx', 'PK'],
       ['/files/opinion-export.xlsx', 'PK'],
       ['/files/company-chart.png', '\x89PNG'],
+      [encodeURI('/files/2025年 年度报告 摘要.pdf'), '%PDF-'],
+      ['/html/x5_046011.apk', 'PK'],
     ];
     for (const [path, magic] of kinds) {
       const bytes = Buffer.from(

@@ -37,8 +37,8 @@ import {updateControl} from './update/routes';
 
 export interface StandIn {
   state: StandInState;
-  /** PEM of the self-signed certificate that the https side presents. */
-  certificate: string;
+  /** PEM of the self-signed certificate that the https side presents; known once listening. */
+  readonly certificate: string;
   /** Known once listening. */
   apiOrigin(): string;
   foreignOrigin(): string;
@@ -47,6 +47,15 @@ export interface StandIn {
 }
 
 const expiredMsg = '账号已过期，请重新登录';
+
+/** A path as its file is named; a broken escape names no file. */
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 
 function bearerToken(req: IncomingMessage): string | undefined {
   const value = req.headers.authorization ?? '';
@@ -76,6 +85,7 @@ export function createStandIn(
 ): StandIn {
   const state = createState(settings, options.now ?? Date.now);
   const tls = standInCert(options.certFile);
+  let certificate = '';
   const api = dualProtocolServer((req, res) => {
     handleApi(req, res).catch(() => {
       if (!res.headersSent) {
@@ -379,12 +389,13 @@ export function createStandIn(
       path === `${mounts.opinion}/api/feeling/excelArticle`
         ? '/files/opinion-export.xlsx'
         : path;
-    const file = sampleFiles().get(filePath);
+    const file = (await sampleFiles()).get(decodedPath(filePath));
     if (file && req.method === 'GET') {
       log(req, path, 200);
       send(res, 200, file.type, file.body, {
         ...cors,
-        'Content-Disposition': `inline; filename="${file.name}"`,
+        // Header values are ASCII: a Chinese name goes in its encoded form.
+        'Content-Disposition': `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`,
       });
       return;
     }
@@ -464,10 +475,13 @@ export function createStandIn(
 
   return {
     state,
-    certificate: tls.cert,
+    get certificate() {
+      return certificate;
+    },
     apiOrigin,
     foreignOrigin,
     async listen() {
+      certificate = (await tls).cert;
       await listenOn(apiServer, settings.port);
       await listenOn(foreignServer, settings.foreignPort);
     },

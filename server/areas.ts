@@ -23,6 +23,7 @@ import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
+import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
 export interface AreaPage {
@@ -75,6 +76,7 @@ export const areaPages: readonly AreaPage[] = [
   compareListedPage,
   compareIpoPage,
   mediaDetailPage,
+  sampleFilesPage,
 ];
 
 export const areaDownloads: readonly AreaDownload[] = [opinionExcelDownload];

@@ -363,6 +363,10 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: '会话示例', url: '/demo/web-session'}),
   },
+  files: {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({title: '文件查看演示', url: '/demo/files'}),
+  },
   'ipo-targets': {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: 'IPO动态', url: '/demo/ipo-targets'}),
@@ -401,20 +405,48 @@ export const appVersion = {
 /** Contents of the sample documents served under /files. */
 export const documents = {
   prospectus: {
-    title: '苏州星河半导体股份有限公司',
-    lines: [
-      '首次公开发行股票并在科创板上市招股说明书（申报稿）摘要',
-      '保荐人（主承销商）：华东证券股份有限公司',
-      '本次发行股数：不超过4,200万股，占发行后总股本的比例不低于25%',
-      '募集资金投资项目：车规级碳化硅功率器件研发及产业化项目',
-      '报告期：2023年度、2024年度、2025年度',
+    pages: [
+      {
+        heading: '苏州星河半导体股份有限公司',
+        lines: [
+          '首次公开发行股票并在科创板上市招股说明书（申报稿）摘要',
+          '保荐人（主承销商）：华东证券股份有限公司',
+          '本次发行股数：不超过4,200万股，占发行后总股本的比例不低于25%',
+          '募集资金投资项目：车规级碳化硅功率器件研发及产业化项目',
+          '报告期：2023年度、2024年度、2025年度',
+        ],
+      },
+      {
+        heading: '第二节 风险因素',
+        lines: [
+          '一、技术迭代风险：碳化硅功率器件技术更新较快，研发投入存在不确定性。',
+          '二、客户集中度较高的风险：报告期内前五名客户收入占比均超过55%。',
+          '三、原材料价格波动风险：衬底材料价格受行业供需影响较大。',
+        ],
+      },
+      {
+        heading: '第三节 财务会计信息',
+        lines: [
+          '2025年度营业收入8.62亿元，同比增长31.4%。',
+          '2025年度归属于母公司股东的净利润1.27亿元。',
+          '2025年末资产总额21.35亿元，资产负债率38.6%。',
+        ],
+      },
     ],
   },
   legalNotice: {
-    title: '法律声明',
+    heading: '法律声明',
     lines: [
       '本应用所载信息来源于公开资料，仅供参考，不构成任何投资建议。',
       '未经许可，任何单位或个人不得转载、复制或以其他方式使用本应用内容。',
+    ],
+  },
+  annualSummary: {
+    heading: '合肥华能新材料股份有限公司2025年年度报告摘要',
+    lines: [
+      '一、重要提示：本年度报告摘要来自年度报告全文。',
+      '二、公司基本情况：股票简称华能新材，股票代码688527。',
+      '三、2025年度利润分配预案：每10股派发现金红利2.50元（含税）。',
     ],
   },
   inquiryReply: [

@@ -29,10 +29,14 @@ export interface DualProtocolServer {
  */
 export function dualProtocolServer(
   handler: RequestListener,
-  tls: TlsIdentity,
+  tls: Promise<TlsIdentity>,
 ): DualProtocolServer {
   const plain = createHttpServer(handler);
-  const secure = createHttpsServer({key: tls.key, cert: tls.cert}, handler);
+  const secure = createHttpsServer({}, handler);
+  // The certificate is made asynchronously; TLS connections wait for it.
+  const secureReady = tls.then(identity =>
+    secure.setSecureContext({key: identity.key, cert: identity.cert}),
+  );
   const sockets = new Set<Socket>();
   const server = createNetServer(socket => {
     sockets.add(socket);
@@ -46,7 +50,14 @@ export function dualProtocolServer(
         return;
       }
       socket.unshift(first);
-      (first[0] === 0x16 ? secure : plain).emit('connection', socket);
+      if (first[0] === 0x16) {
+        secureReady.then(
+          () => secure.emit('connection', socket),
+          () => socket.destroy(),
+        );
+      } else {
+        plain.emit('connection', socket);
+      }
     };
     socket.once('readable', route);
   });

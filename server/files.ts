@@ -1,7 +1,12 @@
-import {crc32, deflateSync} from 'node:zlib';
+import {createHash} from 'node:crypto';
+import {Resvg} from '@resvg/resvg-js';
+import ExcelJS from 'exceljs';
+import {strToU8, zipSync, type Zippable} from 'fflate';
 import {documents} from './data';
 
-// Sample documents, made in code so that nothing binary is committed.
+// Sample documents, made in code so that nothing binary is committed: the
+// office files and the plug-in package are zips of fflate (the spreadsheet is
+// written by exceljs), the picture is an SVG drawn by resvg.
 
 export interface SampleFile {
   type: string;
@@ -15,33 +20,53 @@ export interface SampleFile {
 const utf16Hex = (text: string): string =>
   Buffer.from(text, 'utf16le').swap16().toString('hex').toUpperCase();
 
-/** A one-page PDF; Chinese lines use the standard CJK font, so nothing is embedded. */
-export function makePdf(title: string, lines: string[]): Buffer {
-  const content = [
-    'BT',
-    '/F1 18 Tf',
-    '56 780 Td',
-    `<${utf16Hex(title)}> Tj`,
-    '/F1 11 Tf',
-    '0 -34 Td',
-    ...lines.flatMap(line => [`<${utf16Hex(line)}> Tj`, '0 -20 Td']),
-    'ET',
-  ].join('\n');
-  const objects = [
+export interface PdfPage {
+  heading: string;
+  lines: string[];
+}
+
+/**
+ * A PDF of one page per entry. Chinese lines use the standard CJK font
+ * STSong-Light, so nothing is embedded; viewers draw it with their own font.
+ */
+export function makePdf(pages: PdfPage[]): Buffer {
+  const fontObj = 3;
+  const cidFontObj = 4;
+  const descriptorObj = 5;
+  const firstPageObj = 6;
+  const kids = pages.map((_, i) => `${firstPageObj + 2 * i} 0 R`).join(' ');
+  const objects: string[] = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
-      '/Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${kids}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light ' +
-      '/Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+      `/Encoding /UniGB-UCS2-H /DescendantFonts [${cidFontObj} 0 R] >>`,
     '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light ' +
       '/CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> ' +
-      '/FontDescriptor 7 0 R >>',
+      `/FontDescriptor ${descriptorObj} 0 R >>`,
     '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 ' +
       '/FontBBox [-25 -254 1000 880] /ItalicAngle 0 /Ascent 880 ' +
       '/Descent -120 /CapHeight 880 /StemV 93 >>',
   ];
+  pages.forEach((page, i) => {
+    const content = [
+      'BT',
+      '/F1 18 Tf',
+      '56 780 Td',
+      `<${utf16Hex(page.heading)}> Tj`,
+      '/F1 11 Tf',
+      '0 -34 Td',
+      ...page.lines.flatMap(line => [`<${utf16Hex(line)}> Tj`, '0 -20 Td']),
+      '0 -20 Td',
+      `<${utf16Hex(`第 ${i + 1} 页 / 共 ${pages.length} 页`)}> Tj`,
+      'ET',
+    ].join('\n');
+    objects.push(
+      '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] ' +
+        `/Resources << /Font << /F1 ${fontObj} 0 R >> >> ` +
+        `/Contents ${firstPageObj + 2 * i + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
+    );
+  });
   let out = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -56,60 +81,23 @@ export function makePdf(title: string, lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-// --- ZIP (stored entries) for the office files -------------------------------
+// --- Office files ------------------------------------------------------------
 
-export function makeZip(entries: Array<[string, string]>): Buffer {
-  const locals: Buffer[] = [];
-  const centrals: Buffer[] = [];
-  let offset = 0;
-  for (const [name, text] of entries) {
-    const nameBytes = Buffer.from(name, 'utf8');
-    const data = Buffer.from(text, 'utf8');
-    const crc = crc32(data);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(0x0800, 6); // UTF-8 names
-    local.writeUInt16LE(0, 8); // stored
-    local.writeUInt16LE(0, 10);
-    local.writeUInt16LE(0x21, 12); // 1980-01-01
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(data.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(nameBytes.length, 26);
-    local.writeUInt16LE(0, 28);
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(0x0800, 8);
-    central.writeUInt16LE(0, 10);
-    central.writeUInt16LE(0, 12);
-    central.writeUInt16LE(0x21, 14);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(data.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBytes.length, 28);
-    central.writeUInt32LE(offset, 42);
-    locals.push(local, nameBytes, data);
-    centrals.push(central, nameBytes);
-    offset += local.length + nameBytes.length + data.length;
+// A fixed time keeps every zip the same bytes from run to run.
+const zipTime = new Date('2026-01-01T00:00:00Z');
+
+function zip(entries: Record<string, string>): Buffer {
+  const files: Zippable = {};
+  for (const [name, text] of Object.entries(entries)) {
+    files[name] = strToU8(text);
   }
-  const centralBytes = Buffer.concat(centrals);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(entries.length, 8);
-  end.writeUInt16LE(entries.length, 10);
-  end.writeUInt32LE(centralBytes.length, 12);
-  end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...locals, centralBytes, end]);
+  return Buffer.from(zipSync(files, {level: 6, mtime: zipTime}));
 }
 
 const xmlEscape = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const xmlHead = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n';
-const relsType = 'application/vnd.openxmlformats-package.relationships+xml';
 const officeRel =
   'http://schemas.openxmlformats.org/officeDocument/2006/relationships';
 
@@ -120,134 +108,86 @@ export function makeDocx(paragraphs: string[]): Buffer {
         `<w:p><w:r><w:t xml:space="preserve">${xmlEscape(p)}</w:t></w:r></w:p>`,
     )
     .join('');
-  return makeZip([
-    [
-      '[Content_Types].xml',
+  return zip({
+    '[Content_Types].xml':
       xmlHead +
-        '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
-        `<Default Extension="rels" ContentType="${relsType}"/>` +
-        '<Default Extension="xml" ContentType="application/xml"/>' +
-        '<Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/>' +
-        '</Types>',
-    ],
-    [
-      '_rels/.rels',
+      '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
+      '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
+      '<Default Extension="xml" ContentType="application/xml"/>' +
+      '<Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/>' +
+      '</Types>',
+    '_rels/.rels':
       xmlHead +
-        '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
-        `<Relationship Id="rId1" Type="${officeRel}/officeDocument" Target="word/document.xml"/>` +
-        '</Relationships>',
-    ],
-    [
-      'word/document.xml',
+      '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
+      `<Relationship Id="rId1" Type="${officeRel}/officeDocument" Target="word/document.xml"/>` +
+      '</Relationships>',
+    'word/document.xml':
       xmlHead +
-        '<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main">' +
-        `<w:body>${body}</w:body></w:document>`,
-    ],
-  ]);
+      '<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main">' +
+      `<w:body>${body}</w:body></w:document>`,
+  });
 }
 
-const columnName = (i: number): string => String.fromCharCode(65 + i);
-
-export function makeXlsx(sheetName: string, rows: string[][]): Buffer {
-  const sheetRows = rows
-    .map(
-      (cells, r) =>
-        `<row r="${r + 1}">` +
-        cells
-          .map(
-            (c, i) =>
-              `<c r="${columnName(i)}${r + 1}" t="inlineStr"><is><t>${xmlEscape(c)}</t></is></c>`,
-          )
-          .join('') +
-        '</row>',
-    )
-    .join('');
-  const main = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
-  return makeZip([
-    [
-      '[Content_Types].xml',
-      xmlHead +
-        '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
-        `<Default Extension="rels" ContentType="${relsType}"/>` +
-        '<Default Extension="xml" ContentType="application/xml"/>' +
-        '<Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>' +
-        '<Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>' +
-        '</Types>',
-    ],
-    [
-      '_rels/.rels',
-      xmlHead +
-        '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
-        `<Relationship Id="rId1" Type="${officeRel}/officeDocument" Target="xl/workbook.xml"/>` +
-        '</Relationships>',
-    ],
-    [
-      'xl/workbook.xml',
-      xmlHead +
-        `<workbook xmlns="${main}" xmlns:r="${officeRel}">` +
-        `<sheets><sheet name="${xmlEscape(sheetName)}" sheetId="1" r:id="rId1"/></sheets></workbook>`,
-    ],
-    [
-      'xl/_rels/workbook.xml.rels',
-      xmlHead +
-        '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
-        `<Relationship Id="rId1" Type="${officeRel}/worksheet" Target="worksheets/sheet1.xml"/>` +
-        '</Relationships>',
-    ],
-    [
-      'xl/worksheets/sheet1.xml',
-      xmlHead +
-        `<worksheet xmlns="${main}"><sheetData>${sheetRows}</sheetData></worksheet>`,
-    ],
-  ]);
+export async function makeXlsx(
+  sheetName: string,
+  rows: string[][],
+): Promise<Buffer> {
+  const book = new ExcelJS.Workbook();
+  book.creator = '岚沐通';
+  book.created = zipTime;
+  book.modified = zipTime;
+  const sheet = book.addWorksheet(sheetName);
+  sheet.addRows(rows);
+  sheet.getRow(1).font = {bold: true};
+  sheet.columns.forEach((column, i) => {
+    column.width = i === 0 ? 48 : 16;
+  });
+  return Buffer.from(await book.xlsx.writeBuffer());
 }
 
-// --- PNG ---------------------------------------------------------------------
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
+/**
+ * The office plug-in package as the stand-in serves it: a zip that stands
+ * for the vendor's APK (nothing in it runs); its digest is the preview
+ * build's setting, so only these bytes are installed.
+ */
+export function makeTbsPackage(): Buffer {
+  return zip({
+    'AndroidManifest.xml':
+      xmlHead +
+      '<manifest package="com.tencent.tbs.standin" versionName="046011"/>',
+    'assets/README.txt': '岚沐通本地服务的Office文档插件示例包，仅供预览使用。',
+  });
 }
 
-/** A small bar chart in the theme colours: an RGB PNG drawn pixel by pixel. */
-export function makePng(width = 320, height = 200): Buffer {
+export function tbsPackageSha256(): string {
+  return createHash('sha256').update(makeTbsPackage()).digest('hex');
+}
+
+// --- Pictures ------------------------------------------------------------------
+
+function renderSvg(svg: string): Buffer {
+  return Buffer.from(
+    new Resvg(svg, {font: {loadSystemFonts: false}}).render().asPng(),
+  );
+}
+
+/** A small bar chart in the theme colours. */
+export function makePng(width = 640, height = 400): Buffer {
   const bars = [0.35, 0.55, 0.48, 0.72, 0.9];
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) {
-      let rgb = [0xf7, 0xf7, 0xf7];
-      const slot = Math.floor((x - 20) / ((width - 40) / bars.length));
-      const inSlot = (x - 20) % ((width - 40) / bars.length);
-      const bar = bars[slot];
-      if (bar !== undefined && x >= 20 && inSlot > 8 && inSlot < 44) {
-        const top = height - 20 - bar * (height - 40);
-        if (y >= top && y < height - 20) {
-          rgb =
-            slot === bars.length - 1 ? [0xc3, 0x0d, 0x24] : [0xe8, 0x8a, 0x96];
-        }
-      }
-      if (y === height - 20 && x >= 16 && x < width - 16) {
-        rgb = [0x55, 0x55, 0x55];
-      }
-      raw.set(rgb, row + 1 + x * 3);
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const slot = (width - 80) / bars.length;
+  const base = height - 40;
+  const rects = bars
+    .map((bar, i) => {
+      const h = bar * (height - 80);
+      const fill = i === bars.length - 1 ? '#C30D24' : '#E88A96';
+      return `<rect x="${40 + i * slot + 16}" y="${base - h}" width="${slot - 32}" height="${h}" rx="4" fill="${fill}"/>`;
+    })
+    .join('');
+  return renderSvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="${width}" height="${height}" fill="#F7F7F7"/>${rects}` +
+      `<rect x="32" y="${base}" width="${width - 64}" height="2" fill="#555555"/></svg>`,
+  );
 }
 
 // --- The launch advertisement ---------------------------------------------------
@@ -267,63 +207,74 @@ export function splashAdSvg(): string {
 </svg>`;
 }
 
-let cached: Map<string, SampleFile> | undefined;
+// --- Paths ----------------------------------------------------------------------
 
-/** The sample documents by path on the API host. */
-export function sampleFiles(): Map<string, SampleFile> {
-  if (cached) {
-    return cached;
-  }
-  const prospectus = makePdf(
-    documents.prospectus.title,
-    documents.prospectus.lines,
-  );
-  const legal = makePdf(
-    documents.legalNotice.title,
-    documents.legalNotice.lines,
-  );
-  const reply = makeDocx(documents.inquiryReply);
-  const opinions = makeXlsx(
-    documents.opinionExport.sheet,
-    documents.opinionExport.rows,
-  );
-  cached = new Map<string, SampleFile>([
-    [
-      '/files/announcement.pdf',
-      {type: 'application/pdf', body: prospectus, name: 'announcement.pdf'},
-    ],
-    [
-      '/html/certificate/lumi_vane_fa_lv.pdf',
-      {type: 'application/pdf', body: legal, name: 'lumi_vane_fa_lv.pdf'},
-    ],
-    [
-      '/files/inquiry-reply.docx',
-      {
-        type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-        body: reply,
-        name: 'inquiry-reply.docx',
-      },
-    ],
-    [
-      '/files/opinion-export.xlsx',
-      {
-        type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-        body: opinions,
-        name: 'opinion-export.xlsx',
-      },
-    ],
-    [
-      '/files/company-chart.png',
-      {type: 'image/png', body: makePng(), name: 'company-chart.png'},
-    ],
-    [
-      '/files/splash-ad.svg',
-      {
-        type: 'image/svg+xml',
-        body: Buffer.from(splashAdSvg(), 'utf8'),
-        name: 'splash-ad.svg',
-      },
-    ],
+/** Where the sample documents lie on the API host. */
+export const samplePaths = {
+  pdf: '/files/announcement.pdf',
+  legalPdf: '/html/certificate/lumi_vane_fa_lv.pdf',
+  docx: '/files/inquiry-reply.docx',
+  xlsx: '/files/opinion-export.xlsx',
+  png: '/files/company-chart.png',
+  splashAd: '/files/splash-ad.svg',
+  /** Spaces and Chinese characters, as a document's own name may have. */
+  spacedPdf: '/files/2025年 年度报告 摘要.pdf',
+  /** Nothing lies here: the stand-in answers 404. */
+  missing: '/files/withdrawn-notice.pdf',
+  tbsPackage: '/html/x5_046011.apk',
+} as const;
+
+const docxType =
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const xlsxType =
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+let made: Promise<Map<string, SampleFile>> | undefined;
+
+async function makeSampleFiles(): Promise<Map<string, SampleFile>> {
+  const file = (path: string, type: string, body: Buffer) =>
+    [path, {type, body, name: path.slice(path.lastIndexOf('/') + 1)}] as const;
+  return new Map<string, SampleFile>([
+    file(
+      samplePaths.pdf,
+      'application/pdf',
+      makePdf(documents.prospectus.pages),
+    ),
+    file(
+      samplePaths.legalPdf,
+      'application/pdf',
+      makePdf([documents.legalNotice]),
+    ),
+    file(
+      samplePaths.spacedPdf,
+      'application/pdf',
+      makePdf([documents.annualSummary]),
+    ),
+    file(samplePaths.docx, docxType, makeDocx(documents.inquiryReply)),
+    file(
+      samplePaths.xlsx,
+      xlsxType,
+      await makeXlsx(
+        documents.opinionExport.sheet,
+        documents.opinionExport.rows,
+      ),
+    ),
+    file(samplePaths.png, 'image/png', makePng()),
+    file(
+      samplePaths.splashAd,
+      'image/svg+xml',
+      Buffer.from(splashAdSvg(), 'utf8'),
+    ),
+    file(
+      samplePaths.tbsPackage,
+      'application/vnd.android.package-archive',
+      makeTbsPackage(),
+    ),
   ]);
-  return cached;
+}
+
+/** The sample documents by path (decoded) on the API host; made once. */
+export function sampleFiles(): Promise<Map<string, SampleFile>> {
+  made ??= makeSampleFiles();
+  return made;
 }

@@ -1,3 +1,5 @@
+import {tbsPackageSha256} from './files';
+
 // Settings of the local stand-in of the operator's services. The key, secret,
 // passwords and SMS code are test values of this stand-in only; the web
 // preview build is given the same key and secret so its signatures match.
@@ -122,7 +124,8 @@ export function appBuildSettingsFor(
     QR_VN_WEB_XC_URL: onApp(mounts.webXc),
     QR_VN_WEB_XC2_URL: onApp(mounts.webXc2),
     QR_VN_BEIAN_SEARCH_URL: `${foreign}/beian/`,
-    QR_VN_TBS_APK_SHA256: '',
+    // The digest of the stand-in's own package, so the preview installs only it.
+    QR_VN_TBS_APK_SHA256: tbsPackageSha256(),
     QR_VN_HOT_UPDATE_KEY_ANDROID: 'standinHotUpdateAndroid1',
     QR_VN_HOT_UPDATE_KEY_IOS: 'standin_HotUpdate_iOS-01',
     // The stand-in serves its sample package on the app's origin, over http

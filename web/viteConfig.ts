@@ -1,4 +1,5 @@
-import {readFileSync} from 'node:fs';
+import {transformAsync} from '@babel/core';
+import {readdirSync, readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
@@ -173,6 +174,144 @@ function tabPagerSlide(): Plugin {
   };
 }
 
+/**
+ * Reanimated on React Native Web 0.22: its helpers come from
+ * web/reanimatedWebUtils.ts (it imports dist/cjs paths that 0.22 lacks), and
+ * since every element there has a do-nothing setNativeProps, it is told to
+ * write styles to the DOM node unless the component really is an old one.
+ */
+function reanimatedOnWeb(): Plugin {
+  const utils = "from './webUtils'";
+  const check = "if (typeof component.setNativeProps === 'function') {";
+  return {
+    name: 'qorvin-reanimated-web',
+    transform(code, id) {
+      if (
+        !id.includes(
+          'react-native-reanimated/lib/module/ReanimatedModule/js-reanimated/index.js',
+        )
+      ) {
+        return null;
+      }
+      if (!code.includes(utils) || !code.includes(check)) {
+        this.warn(
+          'reanimated web styles left as they are: js-reanimated changed',
+        );
+        return null;
+      }
+      return {
+        code: code
+          .replace(
+            utils,
+            `from ${JSON.stringify(fromRoot('web/reanimatedWebUtils.ts'))}`,
+          )
+          .replace(
+            check,
+            "if (typeof component.setNativeProps === 'function' && component.style === undefined) {",
+          ),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
+ * Libraries that read what React Native Web lacks (InteractionManager) from
+ * 'react-native' get web/reactNative.ts, as the app's own files do.
+ */
+const shimmedLibraries = ['react-native-draggable-flatlist/'];
+
+function libraryReactNativeShim(): Plugin {
+  return {
+    name: 'qorvin-library-react-native-shim',
+    transform(code, id) {
+      if (!shimmedLibraries.some(lib => id.includes(`/node_modules/${lib}`))) {
+        return null;
+      }
+      const out = code.replace(
+        /(\bfrom\s*)(['"])react-native\2/g,
+        (_m, lead: string) => `${lead}${JSON.stringify(reactNativeShim)}`,
+      );
+      return out === code ? null : {code: out, map: null};
+    },
+  };
+}
+
+/**
+ * Reanimated's hooks re-run on the web only when they know what their
+ * callbacks read, which the worklets Babel plugin records; the draggable
+ * list ships without it, so it is compiled with that plugin here.
+ */
+const workletLibraries = ['react-native-draggable-flatlist/'];
+
+function workletsOnWeb(): Plugin {
+  return {
+    name: 'qorvin-worklets-web',
+    async transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (
+        !/\.[cm]?js$/.test(file) ||
+        !workletLibraries.some(lib => file.includes(`/node_modules/${lib}`))
+      ) {
+        return null;
+      }
+      const out = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: false,
+        plugins: ['react-native-worklets/plugin'],
+      });
+      return out?.code ? {code: out.code, map: null} : null;
+    },
+  };
+}
+
+/**
+ * pdf.js reads character maps and standard fonts for PDFs whose fonts are not
+ * embedded; they are served from /pdfjs/ in development and copied there by
+ * the build, as the PDF view expects.
+ */
+function pdfjsAssets(): Plugin {
+  const folders = ['cmaps', 'standard_fonts'];
+  const source = (folder: string) =>
+    fromRoot(`node_modules/pdfjs-dist/${folder}`);
+  return {
+    name: 'qorvin-pdfjs-assets',
+    configureServer(server) {
+      server.middlewares.use('/pdfjs', (req, res, next) => {
+        const [folder, name, ...rest] = (req.url ?? '')
+          .split('?')[0]!
+          .split('/')
+          .filter(Boolean);
+        const known =
+          folder !== undefined &&
+          folders.includes(folder) &&
+          name !== undefined &&
+          rest.length === 0 &&
+          readdirSync(source(folder)).includes(name);
+        if (!known) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'application/octet-stream');
+        res.end(readFileSync(`${source(folder)}/${name}`));
+      });
+    },
+    generateBundle() {
+      for (const folder of folders) {
+        for (const name of readdirSync(source(folder))) {
+          this.emitFile({
+            type: 'asset',
+            fileName: `pdfjs/${folder}/${name}`,
+            source: readFileSync(`${source(folder)}/${name}`),
+          });
+        }
+      }
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -218,9 +357,28 @@ export default defineConfig({
   root: fromRoot('web'),
   customLogger: logger,
   publicDir: false,
-  plugins: [metroCompat(), yogaFlexZero(), tabPagerSlide(), reactNativeWeb()],
+  plugins: [
+    metroCompat(),
+    yogaFlexZero(),
+    tabPagerSlide(),
+    reanimatedOnWeb(),
+    libraryReactNativeShim(),
+    workletsOnWeb(),
+    pdfjsAssets(),
+    reactNativeWeb(),
+  ],
   // The dev server bundles dependencies apart from the app's own plugins.
-  optimizeDeps: {rolldownOptions: {plugins: [yogaFlexZero(), tabPagerSlide()]}},
+  optimizeDeps: {
+    rolldownOptions: {
+      plugins: [
+        yogaFlexZero(),
+        tabPagerSlide(),
+        reanimatedOnWeb(),
+        libraryReactNativeShim(),
+        workletsOnWeb(),
+      ],
+    },
+  },
   define: buildSettingsDefine(),
   resolve: {
     extensions: webFirst,

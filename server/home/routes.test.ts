@@ -4,6 +4,7 @@ import type {ApiContext} from '../api';
 import {accounts} from '../data';
 import {standInSettings} from '../settings';
 import {createState} from '../state';
+import {homePages} from './pages';
 import {homeApiRoutes} from './routes';
 
 const route = (path: string) => {
@@ -87,5 +88,38 @@ describe('option lists', () => {
     assert.equal(data.ipoInquiryLetter?.[3]?.name, '科创板');
     assert.ok((data.ipoInquiryLetter?.[3]?.children ?? []).length > 0);
     assert.ok((data.announcementType?.[0]?.data ?? []).length > 0);
+  });
+});
+
+describe('catalogue web pages', () => {
+  const ctx = {
+    origin: 'https://127.0.0.1',
+    foreignOrigin: 'https://127.0.0.1:1',
+    base: '/xundao',
+    foreign: false,
+  };
+
+  it('serves each web module of the catalogue', () => {
+    assert.deepEqual(
+      homePages.map(p => p.path),
+      [
+        '/news/lumi_ipo',
+        '/ipo/review',
+        '/ipo/issue',
+        '/org_rank/ranking',
+        '/report/ipo_capital_opt',
+      ],
+    );
+    const daily = homePages[0]!.render(ctx, new URLSearchParams('id=latest'));
+    assert.match(daily, /IPO日报/);
+  });
+
+  it('escapes what the address brings into the page', () => {
+    const review = homePages[1]!.render(
+      ctx,
+      new URLSearchParams({auditStatus: '<script>已受理'}),
+    );
+    assert.match(review, /&lt;script&gt;已受理/);
+    assert.doesNotMatch(review, /<script>已受理/);
   });
 });

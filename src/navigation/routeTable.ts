@@ -1,4 +1,5 @@
 import type React from 'react';
+import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
@@ -14,6 +15,10 @@ import {QorvinOpinionAuthor} from '../pages/opinion/news/QorvinOpinionAuthor';
 import {QorvinOpinionIndustry} from '../pages/opinion/news/QorvinOpinionIndustry';
 import {QorvinSearchListContainer} from '../pages/opinion/search/QorvinSearchListContainer';
 import {QorvinSearchView} from '../pages/opinion/search/QorvinSearchView';
+import {QorvinFile} from '../pages/viewers/file/QorvinFile';
+import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
+import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
+import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
 import {
   loggedInRouteNames,
@@ -33,6 +38,7 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
@@ -47,6 +53,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinOpinionIndustry', component: QorvinOpinionIndustry},
   {name: 'QorvinOpinionAuthor', component: QorvinOpinionAuthor},
   {name: 'QorvinCompare', component: QorvinCompare},
+  {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
+  {name: 'QorvinImage', component: QorvinImageViewer},
 ];
 
 const loggedOutScreens: RouteEntry[] = [
@@ -57,6 +65,8 @@ const loggedOutScreens: RouteEntry[] = [
 const sharedScreens: RouteEntry[] = [
   {name: 'QorvinWeb', component: QorvinWeb},
   {name: 'KQLumiWebBrowser', component: QorvinWeb},
+  {name: 'QorvinFile', component: QorvinFile},
+  {name: 'QorvinPDF', component: QorvinPDF},
 ];
 
 function inOrder(

@@ -1,5 +1,6 @@
 import {
   PermissionsAndroid,
+  Platform,
   type Permission,
   type Rationale,
 } from 'react-native';
@@ -27,4 +28,14 @@ export async function UTPermissionsRequest(
     granted = false;
   }
   callback?.(granted);
+}
+
+const ANDROID_10 = 29;
+
+/**
+ * Whether writing to the app's own cache needs WRITE_EXTERNAL_STORAGE: only
+ * below Android 10, where the permission still exists for it.
+ */
+export function UTStoragePermissionNeeded(): boolean {
+  return isAndroid() && Number(Platform.Version) < ANDROID_10;
 }

@@ -8,8 +8,8 @@ export interface LocalModuleStandIn extends NativeQRVNLocalModuleType {
   badgeCount(): number;
   setPushFlags(first: boolean, second: boolean): void;
   setX5Flags(first: boolean, second: boolean): void;
-  /** Whether the next kernel installations succeed (default true). */
-  setX5InstallResult(ok: boolean): void;
+  /** Whether the next kernel installations succeed (default true); 'never' leaves them unanswered. */
+  setX5InstallResult(result: boolean | 'never'): void;
   /** The path downloadApk answers; the empty text reports a failed download. */
   setApkDownloadPath(path: string): void;
   localNotifications(): Record<string, unknown>[];
@@ -26,13 +26,16 @@ export function createLocalModuleStandIn(): LocalModuleStandIn {
   let badge = 0;
   let push: [boolean, boolean] = [true, true];
   let x5: [boolean, boolean] = [false, false];
-  let x5InstallOk = true;
+  let x5InstallOk: boolean | 'never' = true;
   let apkPath: string | undefined;
   let notifications: Record<string, unknown>[] = [];
   const record = (op: string, args: unknown[]) =>
     recordStandInCall(localModuleName, op, args);
   const installX5 = (cb: (ok: boolean) => void) => {
     const ok = x5InstallOk;
+    if (ok === 'never') {
+      return;
+    }
     if (ok) {
       x5 = [true, true];
     }
@@ -85,8 +88,8 @@ export function createLocalModuleStandIn(): LocalModuleStandIn {
     setX5Flags(a, b) {
       x5 = [a, b];
     },
-    setX5InstallResult(ok) {
-      x5InstallOk = ok;
+    setX5InstallResult(result) {
+      x5InstallOk = result;
     },
     setApkDownloadPath(path) {
       apkPath = path;

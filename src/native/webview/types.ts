@@ -46,6 +46,8 @@ export interface QorvinWebViewProps {
   allowFileAccess?: boolean;
   allowFileAccessFromFileURLs?: boolean;
   allowUniversalAccessFromFileURLs?: boolean;
+  /** iOS: the folder a page loaded from a local file may read. */
+  allowingReadAccessToURL?: string;
   webviewDebuggingEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;

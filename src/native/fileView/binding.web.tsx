@@ -1,0 +1,73 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {fileSystem} from '../fileSystem/binding';
+import type {QorvinNativeFileManagerProps} from './types';
+
+export type {QorvinNativeFileManagerProps} from './types';
+
+const kinds: Record<string, string> = {
+  doc: 'Word文档',
+  docx: 'Word文档',
+  xls: 'Excel表格',
+  xlsx: 'Excel表格',
+  ppt: 'PowerPoint演示文稿',
+  pptx: 'PowerPoint演示文稿',
+  txt: '文本文件',
+};
+
+function sizeText(bytes: number): string {
+  if (bytes < 1024) {
+    return `${bytes} B`;
+  }
+  if (bytes < 1024 * 1024) {
+    return `${(bytes / 1024).toFixed(1)} KB`;
+  }
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+/**
+ * The browser has no X5 kernel: the preview shows what the phone would
+ * draw, the downloaded file's name, size and kind.
+ */
+export function QorvinNativeFileManager({
+  localPath,
+  style,
+}: QorvinNativeFileManagerProps): React.JSX.Element {
+  const [size, setSize] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    fileSystem.size(localPath).then(
+      bytes => live && setSize(bytes),
+      () => live && setSize(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [localPath]);
+  const name = localPath.slice(localPath.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const type = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return (
+    <View accessibilityLabel="Office文档预览" style={[styles.box, style]}>
+      <View style={styles.card}>
+        <Text style={styles.kind}>{kinds[type] ?? '文件'}</Text>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.meta}>
+          {`类型：${type || '未知'}　大小：${size === null ? '--' : sizeText(size)}`}
+        </Text>
+        <Text style={styles.note}>
+          浏览器预览中无法排版Office文档，手机上由X5内核显示文件内容。
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {flex: 1, padding: 16, backgroundColor: '#F7F7F7'},
+  card: {backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16},
+  kind: {fontSize: 13, color: '#C30D24', marginBottom: 6},
+  name: {fontSize: 17, color: '#000000', marginBottom: 8},
+  meta: {fontSize: 14, color: '#666666', marginBottom: 8},
+  note: {fontSize: 12, color: '#AEAEAE'},
+});
