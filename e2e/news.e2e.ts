@@ -81,9 +81,9 @@ describe('search', () => {
       .waitFor();
     await visibleText(page, '作者发布').click({force: true});
     await page.getByTestId('search-list-search_tab_author_news').waitFor();
-    await page.getByLabel('搜索', {exact: true}).last().click();
-    await page.getByText('搜索记录', {exact: true}).waitFor();
-    await page.getByText('星河半导体', {exact: true}).last().waitFor();
+    await page.locator('[aria-label="搜索"] >> visible=true').last().click();
+    await visibleText(page, '搜索记录').waitFor();
+    await visibleText(page, '星河半导体').waitFor();
     await shot(page, 'search-history');
     await page.close();
   });

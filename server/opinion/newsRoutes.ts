@@ -134,7 +134,7 @@ export const newsApiRoutes: readonly ApiRoute[] = [
     handle({params}) {
       const name = text(params.mediaName).trim();
       const rows = mediaRecords.filter(
-        m => name === '' || m.name.includes(name),
+        m => name === '' || `${m.name}${m.background}`.includes(name),
       );
       // One page, no page count.
       return ok(
