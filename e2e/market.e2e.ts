@@ -9,7 +9,7 @@ import {after, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {goBack, launched, loginByPassword} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
 const shot = suite.shot;
@@ -46,6 +46,31 @@ async function openByTarget(page: Page, button: string): Promise<void> {
   const frame = await lastFrame(page);
   await frame.getByText(button).click();
 }
+
+async function openModule(page: Page, name: string): Promise<void> {
+  await page.getByText('分类', {exact: true}).last().click();
+  await page.getByText(name, {exact: true}).first().click();
+}
+
+describe('我的进程 from the catalogue', () => {
+  it('shows the timeline, opens a stage document and lists all announcements', async () => {
+    const page = await loggedInIpo();
+    await openModule(page, '我的进程');
+    await page.getByText('上市委会议', {exact: true}).waitFor();
+    await page.getByText('公告信息(3)').first().click();
+    // A group of one file opens it at once, through the file router.
+    await page.getByText('发行保荐书', {exact: true}).click();
+    await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+    await shot(page, 'stage-pdf');
+    await goBack(page);
+    await page.getByRole('tab', {name: '全部公告'}).click();
+    await page.getByText('星河半导体发行保荐书').waitFor();
+    await page.getByText('星河半导体审核问询函的回复').waitFor();
+    // The tab slides in over 250 ms.
+    await page.waitForTimeout(400);
+    await shot(page, 'all-announcements');
+  });
+});
 
 describe('the IPO timeline from a server target', () => {
   after(() => standInControl('/__standin/ad?serve=none'));

@@ -28,3 +28,10 @@ export async function loginByPassword(
   await agree(page);
   await page.getByRole('button', {name: '登录', exact: true}).click();
 }
+
+/** Leaves a screen by the header's back control (a link on the web, a button where the screen draws its own). */
+export async function goBack(page: Page): Promise<void> {
+  const own = page.getByRole('button', {name: '返回'});
+  const link = page.getByRole('link', {name: /back/i});
+  await own.or(link).last().click();
+}

@@ -7,7 +7,7 @@ import {before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {goBack, launched, loginByPassword} from './steps';
 
 const suite = harnessSuite('e2e-viewers', 'viewers');
 const shot = suite.shot;
@@ -28,16 +28,6 @@ async function samplePage(page: Page): Promise<Frame> {
   await frame.waitForLoadState('load');
   await frame.getByText('文件查看演示').first().waitFor();
   return frame;
-}
-
-/** Leaves the viewer by the header's back control (a link on the web, a button where the screen draws its own). */
-async function goBack(page: Page): Promise<void> {
-  const own = page.getByRole('button', {name: '返回'});
-  if ((await own.count()) > 0 && (await own.last().isVisible())) {
-    await own.last().click();
-  } else {
-    await page.getByRole('link', {name: /back/i}).last().click();
-  }
 }
 
 describe('the file viewers, logged in on Android', () => {

@@ -1,8 +1,6 @@
 // The stand-in grows by area: each area keeps its endpoints, pages and data in
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
-import {marketPages} from './market/pages';
-import {marketRoutes} from './market/routes';
 import {
   opinionDetailPage,
   opinionInterpretPage,
@@ -23,6 +21,8 @@ import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
+import {marketPages} from './market/pages';
+import {marketRoutes} from './market/routes';
 import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -61,9 +61,9 @@ export interface AreaControl {
 
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
-  ...opinionApiRoutes,
   ...newsApiRoutes,
   ...marketRoutes,
+  ...opinionApiRoutes,
 ];
 
 export const areaPages: readonly AreaPage[] = [

@@ -127,7 +127,8 @@ const questions = [
 
 export const qaRows = Array.from({length: 60}, (_, i) => {
   const company = companies[i % companies.length]!;
-  const [ask = '', answer = ''] = questions[i % questions.length]!;
+  const [ask = '', answer = ''] =
+    questions[(i + Math.floor(i / companies.length)) % questions.length]!;
   return {
     ask,
     answer,

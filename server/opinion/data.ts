@@ -311,9 +311,9 @@ const interpretations = [
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A small deterministic generator, so every run makes the same rows. */
-function generator(seed: number): () => number {
+function generator(start: number): () => number {
   // Park–Miller: products stay below 2^47, exact in doubles.
-  let s = seed % 2147483647;
+  let s = start % 2147483647;
   return () => {
     s = (s * 48271) % 2147483647;
     return s / 2147483647;

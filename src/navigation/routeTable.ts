@@ -1,12 +1,12 @@
 import type React from 'react';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
-import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinCompare} from '../pages/opinion/compare/QorvinCompare';
 import {QorvinIPOOpinion} from '../pages/opinion/news/QorvinIPOOpinion';
 import {QorvinMarketNews} from '../pages/opinion/news/QorvinMarketNews';
@@ -38,13 +38,13 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
-  {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinSearch', component: QorvinSearchView},
   {name: 'QorvinSearchListContainer', component: QorvinSearchListContainer},
   {name: 'QorvinIPOOpinion', component: QorvinIPOOpinion},

@@ -45,8 +45,10 @@ export const QorvinInteractQACell = memo(function QorvinInteractQACellView({
       </View>
       {data.answer ? (
         <View style={styles.answerBox}>
-          <Mark text="答" />
-          <Text style={styles.answer}>{INDENT + data.answer}</Text>
+          <View>
+            <Mark text="答" />
+            <Text style={styles.answer}>{INDENT + data.answer}</Text>
+          </View>
         </View>
       ) : null}
       <View style={styles.footer}>

@@ -277,6 +277,14 @@ describe('QorvinOpinion export', () => {
     expect(String(share.options.url)).toMatch(/download\/.*\.xlsx$/);
   });
 
+  it('shows a failed share with its message', async () => {
+    shareStandIn()!.failNext({message: '分享失败'});
+    await open();
+    fireEvent.press(screen.getByText('导出Excel'));
+    await act(() => settle(20));
+    expect(shownToastTexts()).toContain('分享失败');
+  });
+
   it('refuses a window over 200 days', async () => {
     await open(exportParams('2024-01-01', '2024-07-20'));
     fireEvent.press(screen.getByText('导出Excel'));

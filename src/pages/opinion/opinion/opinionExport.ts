@@ -40,7 +40,8 @@ export function exportPartsOf(
   tabs: readonly OpinionTab[],
   target: ExportTarget,
 ): ExportParts {
-  const tab = tabs[target.tabIndex];
+  // A tab index past the tabs shows the last tab, so the export takes it too.
+  const tab = tabs[Math.min(target.tabIndex, tabs.length - 1)];
   if (dataType === DATA_TYPE_ALL || !tab) {
     return {category: '', mediaType: '', tabName: '', chipName: ''};
   }

@@ -243,12 +243,19 @@ describe('export', () => {
       0,
       {category: '', mediaType: 'forum', tabName: '全部股吧论坛', chipName: ''},
     ],
+    [
+      'the last tab for an index past the tabs',
+      DATA_TYPE_FORUM,
+      9,
+      0,
+      {category: 'xueqiu', mediaType: 'forum', tabName: '雪球', chipName: ''},
+    ],
   ])('takes %s', (_n, dataType, tabIndex, chip, parts) => {
     const tabs =
       dataType === DATA_TYPE_MEDIA
         ? mediaTabsOf(someMediaCategories())
         : forumTabsOf(forums);
-    const key = tabs[tabIndex]!.key;
+    const key = tabs[tabIndex]?.key ?? '';
     expect(
       exportPartsOf(dataType, tabs, {tabIndex, chipIndex: {[key]: chip}}),
     ).toEqual(parts);

@@ -1,0 +1,87 @@
+// Research reports and investor Q&A in the browser, as a listed company's
+// board office uses them.
+//
+//   npx tsx --test e2e/research.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {demoPasswords} from '../server/settings';
+import {harnessSuite} from './harness';
+import {launched, loginByPassword} from './steps';
+
+const suite = harnessSuite('e2e-research', 'research');
+const shot = suite.shot;
+
+async function openModule(name: string): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await page.getByText('分类', {exact: true}).last().click();
+  await page.getByText(name, {exact: true}).first().click();
+  return page;
+}
+
+/** Picks a day in the preview's date sheet. */
+async function pickDay(page: Page, placeholder: string, day: string) {
+  await page.getByText(placeholder, {exact: true}).click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByText('确定', {exact: true}).last().click();
+}
+
+describe('research reports', () => {
+  it('lists reports, narrows by institution and by date, and opens a report', async () => {
+    const page = await openModule('研究报告');
+    const rows = page.getByText(/^华峰新能（605877）深度报告/);
+    await rows.first().waitFor();
+    await shot(page, 'reports');
+    await page.getByText('研究机构', {exact: true}).click();
+    await page.getByText('中信证券', {exact: true}).last().click();
+    await page.getByText('研究机构').waitFor({state: 'detached'});
+    await page.waitForTimeout(500);
+    const orgs = await page
+      .getByText(/^(中信证券|华泰证券|国泰君安|招商证券|中金公司|海通证券)$/)
+      .allInnerTexts();
+    assert.ok(orgs.length > 0);
+    assert.ok(
+      orgs.every(o => o === '中信证券'),
+      orgs.join(),
+    );
+
+    // The end stays open as today once a start is chosen.
+    await pickDay(page, '开始时间', '2026-10-01');
+    await page.waitForTimeout(500);
+    const days = await page.getByText(/^2026-\d\d-\d\d$/).allInnerTexts();
+    assert.ok(
+      days.filter(d => d !== '2026-10-01').every(d => d >= '2026-10-01'),
+      days.join(),
+    );
+    await shot(page, 'reports-narrowed');
+
+    await rows.first().click();
+    await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+    await shot(page, 'report-pdf');
+  });
+});
+
+describe('investor Q&A', () => {
+  it('switches to 已回复 and shows only answered questions', async () => {
+    const page = await openModule('互动平台');
+    await page
+      .getByText(/公司目前的产能利用率/)
+      .first()
+      .waitFor();
+    const before = await page.getByText('公司是否有回购计划？').count();
+    assert.ok(before > 0, 'unanswered questions show under 全部互动');
+    await page.getByText('全部互动', {exact: true}).click();
+    await page.getByText('已回复', {exact: true}).click();
+    await page.getByText('已回复', {exact: true}).first().waitFor();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('公司是否有回购计划？'),
+    );
+    await page
+      .getByText(/公司目前产能利用率保持在较高水平/)
+      .first()
+      .waitFor();
+    await shot(page, 'qa-answered');
+  });
+});
