@@ -42,7 +42,7 @@ module.exports = {
           {
             target: './src/pages',
             from: ['./src/navigation'],
-            except: ['./navigationRef.ts', './types.ts'],
+            except: ['./navigationRef.ts', './types.ts', './serverTargets.ts'],
           },
         ],
       },

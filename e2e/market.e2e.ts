@@ -1,12 +1,15 @@
 // The IPO area in the browser: the timeline of the IPO demo project with its
 // documents and announcements, and the review announcements that only a
 // server target opens (here a page of the operator's, shown by the launch
-// advertisement).
+// advertisement); the inquiry letters of 监管问询 with the filter bar, its
+// popup and the filter-more screen.
 //
 //   npx tsx --test e2e/market.e2e.ts
 import assert from 'node:assert/strict';
 import {after, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
+import {announcements} from '../server/market/disclosureData';
+import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {goBack, launched, loginByPassword} from './steps';
@@ -119,5 +122,238 @@ describe('review announcements from a server target', () => {
       await page.waitForTimeout(700);
     }
     assert.ok((await pages()) >= 2, 'scrolling loaded no further page');
+  });
+});
+
+/** A letter's title line as the row shows it. */
+const titleOf = (l: StandInLetter) => `${l.companyNameShort}: ${l.letterTitle}`;
+const row = (page: Page, l: StandInLetter) =>
+  page.getByText(titleOf(l), {exact: true});
+
+async function openInquiries(): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
+  await page.getByText('分类', {exact: true}).last().click();
+  await page.getByRole('button', {name: '监管问询', exact: true}).click();
+  await row(page, inquiryLetters[0]!).waitFor();
+  return page;
+}
+
+async function pickDay(page: Page, button: string, day: string) {
+  await page.getByText(button, {exact: true}).click();
+  await page.getByLabel('选择日期').fill(day);
+  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+}
+
+describe('监管问询', () => {
+  it('lists the letters and loads the next page on scrolling', async () => {
+    const page = await openInquiries();
+    for (const title of ['上市板块', '所属行业', '函件类型', '更多']) {
+      await page.getByText(title, {exact: true}).waitFor();
+    }
+    await shot(page, 'inquiry-list');
+    const next = inquiryLetters[20]!;
+    assert.equal(await row(page, next).count(), 0);
+    const list = row(page, inquiryLetters[0]!);
+    await list.hover();
+    for (let i = 0; i < 30 && (await row(page, next).count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await row(page, next).waitFor();
+    await page.close();
+  });
+
+  it('narrows by board, then by company and dates on the filter-more screen', async () => {
+    const page = await openInquiries();
+    await page.getByText('函件类型', {exact: true}).click();
+    await page.getByText('暂无当前板块函件类型').waitFor();
+    await page.getByText('取消', {exact: true}).click();
+
+    await page.getByText('上市板块', {exact: true}).click();
+    await page.getByText('北交所', {exact: true}).click();
+    const board = inquiryLetters.filter(l => l.board === '北交所');
+    await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
+    await row(page, board[0]!).waitFor();
+    for (const l of board) {
+      await row(page, l).waitFor();
+    }
+    await page.getByText('(1)', {exact: true}).waitFor();
+
+    await page.getByText('函件类型', {exact: true}).click();
+    await page.getByText('上市委审议意见落实函', {exact: true}).waitFor();
+    assert.equal(
+      await page.getByText('首轮审核问询函', {exact: true}).count(),
+      0,
+    );
+    await shot(page, 'inquiry-letter-types');
+    await page.getByText('取消', {exact: true}).click();
+
+    await page.getByText('更多', {exact: true}).click();
+    await page.getByPlaceholder('这里输入要查询的公司').fill('楚天');
+    // The end first: a start alone would make the end today.
+    await pickDay(page, '结束时间', '2025-12-31');
+    await pickDay(page, '开始时间', '2025-12-01');
+    await shot(page, 'inquiry-filter-more');
+    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+
+    const found = board.filter(
+      l =>
+        l.companyNameShort.includes('楚天') &&
+        l.publishTime >= '2025-12-01' &&
+        l.publishTime <= '2025-12-31',
+    );
+    assert.equal(found.length, 1);
+    const others = board.filter(l => l !== found[0]);
+    for (const l of others) {
+      await row(page, l).waitFor({state: 'detached'});
+    }
+    await row(page, found[0]!).waitFor();
+    await shot(page, 'inquiry-narrowed');
+
+    await page.close();
+  });
+
+  it('marks the keyword of a search red in the titles', async () => {
+    const page = await openInquiries();
+    await page.getByText('更多', {exact: true}).click();
+    await page.getByPlaceholder('这里输入问询关键词').fill('星河');
+    await page.getByRole('button', {name: '确定', exact: true}).click();
+    const found = inquiryLetters.filter(l => l.letterTitle.includes('星河'));
+    await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
+    for (const l of found) {
+      await row(page, l).waitFor();
+    }
+    const hit = page.getByText('星河', {exact: true}).first();
+    assert.equal(
+      await hit.evaluate(e => getComputedStyle(e).color),
+      'rgb(251, 37, 6)',
+    );
+    assert.equal(
+      await hit.evaluate(e => getComputedStyle(e).fontStyle),
+      'normal',
+    );
+    await shot(page, 'inquiry-keyword');
+    await page.close();
+  });
+
+  it('opens a letter in the file viewer', async () => {
+    const page = await openInquiries();
+    const letter = inquiryLetters[0]!;
+    await row(page, letter).click();
+    // The viewer's header shows the letter's title, cut to ten characters.
+    await page
+      .getByText(`${letter.letterTitle.slice(0, 10)}...`, {exact: true})
+      .waitFor();
+    await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+    await shot(page, 'inquiry-letter');
+    await page.close();
+  });
+});
+
+// Announcement search, the disclosure section, the financial analysis and the
+// fund pages, as the listed company's board office sees them.
+const announceRow = (page: Page, a: {fileTitle: string}) =>
+  page.getByText(a.fileTitle, {exact: true}).first();
+
+async function loggedInListed(): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await page.getByText('我的', {exact: true}).last().waitFor();
+  return page;
+}
+
+describe('公告查询', () => {
+  it('finds announcements by keyword and narrows them by plate and type', async () => {
+    const page = await loggedInListed();
+    await openModule(page, '公告查询');
+    await announceRow(page, announcements[0]!).waitFor();
+    await shot(page, 'announce-all');
+
+    await page.getByLabel('搜索').click();
+    const input = page.getByPlaceholder('点击输入关键词');
+    await input.fill('激励');
+    await input.press('Enter');
+    const found = announcements.filter(a => a.fileTitle.includes('激励'));
+    assert.ok(found.length > 1);
+    await announceRow(page, announcements[0]!).waitFor({state: 'detached'});
+    await announceRow(page, found[0]!).waitFor();
+
+    await page.getByText('上市板块', {exact: true}).click();
+    await page.getByText('科创板', {exact: true}).last().click();
+    const plate = found.filter(a => a.plateType === '科创板');
+    const other = found.find(a => a.plateType !== '科创板')!;
+    await announceRow(page, other).waitFor({state: 'detached'});
+    await announceRow(page, plate[0]!).waitFor();
+    await page.getByText('公告类型', {exact: true}).click();
+    await page.getByText('股权激励', {exact: true}).last().click();
+    await announceRow(page, plate[0]!).waitFor();
+    await shot(page, 'announce-narrowed');
+    await page.close();
+  });
+});
+
+describe('disclosure and fund pages from a server target', () => {
+  after(() => standInControl('/__standin/ad?serve=none'));
+
+  async function fromTarget(button: string): Promise<Page> {
+    const page = await loggedInListed();
+    await standInControl('/__standin/ad?serve=one&target=disclosure-targets');
+    await page.reload();
+    await page.getByLabel('开屏广告').click();
+    await launched(page);
+    const frame = await lastFrame(page);
+    await frame.getByText(button, {exact: true}).click();
+    return page;
+  }
+
+  it('the disclosure section lists files, laws and reference announcements', async () => {
+    const page = await fromTarget('查看年报信披事项');
+    await page.getByText('年度报告全文', {exact: true}).waitFor();
+    await shot(page, 'xp-files');
+    await page.getByRole('tab', {name: '法规要求'}).click();
+    await page.getByText('上市公司信息披露管理办法', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: '参考公告'}).click();
+    const annual = announcements.find(a => a.fileTitle.includes('年度报告'))!;
+    await announceRow(page, annual).waitFor();
+    await shot(page, 'xp-ann');
+    await page.close();
+  });
+
+  it('the fund page loads its second tab on the xc2 base', async () => {
+    const page = await fromTarget('查看基金持仓');
+    let frame = await lastFrame(page);
+    await frame.getByText('基金持仓类型', {exact: true}).waitFor();
+    await page.getByRole('tab', {name: '持仓变化'}).click();
+    await page.waitForTimeout(300);
+    frame = await lastFrame(page);
+    await frame.getByText('基金持仓深度分析', {exact: true}).waitFor();
+    await frame.getByText('证券代码：605877').waitFor();
+    assert.match(frame.url(), /\/xc2\/605877\?name=/);
+    await shot(page, 'fund-xc2');
+    await page.close();
+  });
+});
+
+describe('财报分析', () => {
+  it('shows the page of the company and of a compared company', async () => {
+    const page = await loggedInListed();
+    await openModule(page, '财报分析');
+    let frame = await lastFrame(page);
+    await frame.getByText('华峰新能 财报分析').waitFor();
+    const year = new Date().getFullYear();
+    await frame
+      .getByText(`统计区间：${year - 5}-01-01 至 ${year}-12-31`)
+      .waitFor();
+    await shot(page, 'financial-company');
+    await page.getByRole('tab', {name: '可比公司'}).click();
+    await page.waitForTimeout(300);
+    frame = await lastFrame(page);
+    await frame.getByText('阳光储能科技股份有限公司 财报分析').waitFor();
+    await shot(page, 'financial-compare');
+    await page.close();
   });
 });

@@ -14,6 +14,8 @@ export interface ApiContext {
   account: DemoAccount;
   /** Scheme and host the caller used, for addresses in answers. */
   origin: string;
+  /** The request path, for routes whose path ends in an id. */
+  path?: string;
 }
 
 export interface ApiRoute {
@@ -21,6 +23,8 @@ export interface ApiRoute {
   path: string;
   /** Needs a live bearer token. */
   session: boolean;
+  /** `path` is a prefix that an id follows ("/x/listByItem/" + id). */
+  prefix?: boolean;
   handle(ctx: ApiContext): Envelope;
 }
 
@@ -551,7 +555,11 @@ const coreRoutes: readonly ApiRoute[] = [
 export const apiRoutes: readonly ApiRoute[] = [...coreRoutes, ...areaApiRoutes];
 
 export function findApiRoute(method: string, path: string) {
-  const samePath = apiRoutes.filter(r => r.path === path);
+  const samePath = apiRoutes.filter(r =>
+    r.prefix
+      ? path.startsWith(r.path) && path.length > r.path.length
+      : r.path === path,
+  );
   return {
     route: samePath.find(r => r.method === method),
     pathKnown: samePath.length > 0,

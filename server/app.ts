@@ -173,6 +173,7 @@ export function createStandIn(
         // Routes without a session never read the caller.
         account: account ?? (undefined as never),
         origin: requestOrigin(req, apiOrigin()),
+        path,
       }),
     );
   }
@@ -287,10 +288,14 @@ export function createStandIn(
     } as const;
     for (const page of areaPages) {
       for (const base of bases[page.mount ?? 'web']) {
-        if (path === `${base}${page.path}`) {
+        const own = `${base}${page.path}`;
+        const below =
+          page.prefix && path.startsWith(own) && path.length > own.length;
+        if (path === own || below) {
           return page.render(
             {origin, foreignOrigin: foreignOrigin(), base, foreign: false},
             query,
+            path.slice(own.length),
           );
         }
       }

@@ -23,6 +23,8 @@ import {homeApiRoutes} from './home/routes';
 import {sharePages} from './share/pages';
 import {marketPages} from './market/pages';
 import {marketRoutes} from './market/routes';
+import {reportPages} from './reports/pages';
+import {reportRoutes} from './reports/routes';
 import {sampleFilesPage} from './viewers/pages';
 
 /** A web page of an area, served under each web base (or a partner base). */
@@ -31,7 +33,9 @@ export interface AreaPage {
   mount?: 'web' | 'webKq' | 'webXc' | 'webXc2';
   /** Path below the mount, beginning with "/". */
   path: string;
-  render(ctx: PageContext, query: URLSearchParams): string;
+  /** Also answers every path below `path`; `rest` is what follows it. */
+  prefix?: boolean;
+  render(ctx: PageContext, query: URLSearchParams, rest?: string): string;
 }
 
 /** A file answer of an unsigned download endpoint. */
@@ -64,6 +68,7 @@ export const areaApiRoutes: readonly ApiRoute[] = [
   ...newsApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
+  ...reportRoutes,
 ];
 
 export const areaPages: readonly AreaPage[] = [
@@ -76,6 +81,7 @@ export const areaPages: readonly AreaPage[] = [
   compareListedPage,
   compareIpoPage,
   mediaDetailPage,
+  ...reportPages,
   sampleFilesPage,
 ];
 

@@ -371,6 +371,13 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: 'IPO动态', url: '/demo/ipo-targets'}),
   },
+  'disclosure-targets': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '信披与基金',
+      url: '/demo/disclosure-targets',
+    }),
+  },
   // A page of the API host outside the web base.
   'outside-base': {
     toPage: 'QorvinWeb',

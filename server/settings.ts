@@ -131,5 +131,6 @@ export function appBuildSettingsFor(
     // The stand-in serves its sample package on the app's origin, over http
     // in the preview.
     QR_VN_HOT_UPDATE_HTTP_ORIGIN: onApp(''),
+    QR_VN_SUPPORT_MAIL: 'support@qorvin.example',
   };
 }

@@ -1,6 +1,7 @@
 // A page of the operator's that opens IPO screens no in-app control opens,
 // by the navigate message of the page protocol.
 import type {AreaPage} from '../areas';
+import {disclosurePages} from './disclosurePages';
 
 export const ipoTargetsPath = '/demo/ipo-targets';
 
@@ -51,4 +52,5 @@ else if(window.parent!==window){window.parent.postMessage(text,'*');}});});
 
 export const marketPages: readonly AreaPage[] = [
   {path: ipoTargetsPath, render},
+  ...disclosurePages,
 ];

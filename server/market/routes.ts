@@ -1,6 +1,8 @@
 // Endpoints of the IPO area: timelines, review announcements and company announcements.
 import type {ApiRoute} from '../api';
 import {ok} from '../http';
+import {inquiryRoutes} from './inquiry';
+import {disclosureRoutes} from './disclosure';
 import {pageOf} from './paging';
 import {researchRoutes} from './research';
 import {companyAnnouncements, reviewRows, timelines, withOrigin} from './data';
@@ -44,4 +46,6 @@ const ipoRoutes: readonly ApiRoute[] = [
 export const marketRoutes: readonly ApiRoute[] = [
   ...ipoRoutes,
   ...researchRoutes,
+  ...inquiryRoutes,
+  ...disclosureRoutes,
 ];

@@ -19,6 +19,8 @@ export interface QorvinCompareTabsProps {
   renderSingle: (company: CompareCompany) => React.ReactNode;
   /** The list under a company's chip when there are two or more. */
   renderChip: (company: CompareCompany) => React.ReactNode;
+  /** A single company still gets its chip bar. */
+  chipsForOne?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function QorvinCompareTabs({
   companies = [],
   renderSingle,
   renderChip,
+  chipsForOne = false,
 }: QorvinCompareTabsProps): React.JSX.Element {
   const routes = useMemo(
     () =>
@@ -42,7 +45,7 @@ export function QorvinCompareTabs({
   if (routes.length === 0) {
     return <View style={styles.blank} />;
   }
-  if (routes.length === 1) {
+  if (routes.length === 1 && !chipsForOne) {
     return <>{renderSingle(routes[0]!.company)}</>;
   }
   return (

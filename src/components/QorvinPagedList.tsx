@@ -18,6 +18,8 @@ export interface QorvinPagedListProps<Row> {
   size?: number;
   initPage?: number;
   ItemSeparatorComponent?: React.ComponentType | null;
+  /** The text of the empty view. */
+  emptyDesc?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function QorvinPagedList<Row>({
   size = 20,
   initPage = 1,
   ItemSeparatorComponent,
+  emptyDesc,
   testID,
 }: QorvinPagedListProps<Row>): React.JSX.Element {
   const listRef = useRef<QorvinFlatListHandle>(null);
@@ -71,6 +74,7 @@ export function QorvinPagedList<Row>({
         renderItem={renderItem}
         loadStatus={list.loadStatus}
         onEndReached={nextPage}
+        emptyDesc={emptyDesc}
         {...(ItemSeparatorComponent !== undefined
           ? {ItemSeparatorComponent}
           : {})}

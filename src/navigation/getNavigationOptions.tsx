@@ -87,6 +87,9 @@ export function getNavigationOptions(
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: renderBackImage,
     headerStyle: headerStyleOf(insets, true),
+    // In the browser a card otherwise grows with its content so that the
+    // page scrolls; the screens' own lists scroll instead.
+    cardStyle: styles.card,
     title: text,
   };
   if (route.name === 'QorvinSearch') {
@@ -117,5 +120,6 @@ export function getNavigationOptions(
 }
 
 const styles = StyleSheet.create({
+  card: {flex: 1},
   icon: {width: scaled(24), height: scaled(24)},
 });

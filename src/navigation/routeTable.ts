@@ -1,7 +1,12 @@
 import type React from 'react';
+import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
+import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
+import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
@@ -15,11 +20,29 @@ import {QorvinOpinionAuthor} from '../pages/opinion/news/QorvinOpinionAuthor';
 import {QorvinOpinionIndustry} from '../pages/opinion/news/QorvinOpinionIndustry';
 import {QorvinSearchListContainer} from '../pages/opinion/search/QorvinSearchListContainer';
 import {QorvinSearchView} from '../pages/opinion/search/QorvinSearchView';
+import {QorvinCJYWDaily} from '../pages/market/reports/QorvinCJYWDaily';
+import {QorvinIPODuration} from '../pages/market/reports/QorvinIPODuration';
+import {QorvinIPOWeekly} from '../pages/market/reports/QorvinIPOWeekly';
+import {QorvinReportList} from '../pages/market/reports/QorvinReportList';
+import {QorvinReportPrivateContainer} from '../pages/market/reports/QorvinReportPrivateContainer';
+import {QorvinReportProgressFiles} from '../pages/market/reports/QorvinReportProgressFiles';
+import {QorvinReportPrivateCats} from '../pages/market/reports/QorvinReportPrivateCats';
+import {QorvinReportPublicCats} from '../pages/market/reports/QorvinReportPublicCats';
+import {QorvinIPOStatsOpinion} from '../pages/opinion/reports/QorvinIPOStatsOpinion';
+import {QorvinReportListWeekly} from '../pages/opinion/reports/QorvinReportListWeekly';
 import {QorvinFile} from '../pages/viewers/file/QorvinFile';
 import {QorvinImageViewer} from '../pages/viewers/image/QorvinImageViewer';
 import {QorvinPDF} from '../pages/viewers/pdf/QorvinPDF';
 import {QorvinUserPlugins} from '../pages/viewers/plugins/QorvinUserPlugins';
 import {QorvinWeb} from '../pages/viewers/QorvinWeb';
+import {QorvinAnnounce} from '../pages/market/announce/QorvinAnnounce';
+import {QorvinFinancialReport} from '../pages/market/financial/QorvinFinancialReport';
+import {QorvinFund} from '../pages/market/fund/QorvinFund';
+import {QorvinFundPositions} from '../pages/market/fund/QorvinFundPositions';
+import {QorvinFundReference} from '../pages/market/fund/QorvinFundReference';
+import {QorvinXPGuide} from '../pages/market/fund/QorvinXPGuide';
+import {QorvinPromotion} from '../pages/market/promotion/QorvinPromotion';
+import {QorvinXP} from '../pages/market/xp/QorvinXP';
 import {
   loggedInRouteNames,
   loggedOutRouteNames,
@@ -38,7 +61,12 @@ export interface RouteEntry {
 // registers them in the order of routeNames, whatever the order here.
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
+  {name: 'QorvinUserUnreadInfo', component: QorvinUserUnreadInfo},
+  {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
+  {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
+  {name: 'QorvinFilterMore', component: QorvinFilterMore},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
   {name: 'QorvinIPOProgress', component: QorvinIPOProgress},
   {name: 'QorvinIPOProgressContainer', component: QorvinIPOProgressContainer},
@@ -53,6 +81,27 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinOpinionIndustry', component: QorvinOpinionIndustry},
   {name: 'QorvinOpinionAuthor', component: QorvinOpinionAuthor},
   {name: 'QorvinCompare', component: QorvinCompare},
+  {name: 'QorvinAnnounce', component: QorvinAnnounce},
+  {name: 'QorvinXP', component: QorvinXP},
+  {name: 'QorvinPromotion', component: QorvinPromotion},
+  {name: 'QorvinFinancialReport', component: QorvinFinancialReport},
+  {name: 'QorvinFund', component: QorvinFund},
+  {name: 'QorvinFundPositions', component: QorvinFundPositions},
+  {name: 'QorvinFundReference', component: QorvinFundReference},
+  {name: 'QorvinXPGuide', component: QorvinXPGuide},
+  {name: 'QorvinReportPublicCats', component: QorvinReportPublicCats},
+  {name: 'QorvinReportPrivateCats', component: QorvinReportPrivateCats},
+  {name: 'QorvinReportList', component: QorvinReportList},
+  {
+    name: 'QorvinReportPrivateContainer',
+    component: QorvinReportPrivateContainer,
+  },
+  {name: 'QorvinReportProgressFiles', component: QorvinReportProgressFiles},
+  {name: 'QorvinIPOWeekly', component: QorvinIPOWeekly},
+  {name: 'QorvinIPODuration', component: QorvinIPODuration},
+  {name: 'QorvinCJYWDaily', component: QorvinCJYWDaily},
+  {name: 'QorvinIPOStatsOpinion', component: QorvinIPOStatsOpinion},
+  {name: 'QorvinReportListWeekly', component: QorvinReportListWeekly},
   {name: 'QorvinUserPlugins', component: QorvinUserPlugins},
   {name: 'QorvinImage', component: QorvinImageViewer},
 ];

@@ -35,6 +35,8 @@ export interface BuildSettings {
    * preview's own stand-in. Phone builds ignore it and take https only.
    */
   hotUpdateHttpOrigin: string;
+  /** The maker's support mailbox that 意见反馈 writes to. */
+  supportMail: string;
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim();
@@ -58,4 +60,5 @@ export const buildSettings: BuildSettings = {
   hotUpdateKeyAndroid: text(process.env.QR_VN_HOT_UPDATE_KEY_ANDROID),
   hotUpdateKeyIos: text(process.env.QR_VN_HOT_UPDATE_KEY_IOS),
   hotUpdateHttpOrigin: base(process.env.QR_VN_HOT_UPDATE_HTTP_ORIGIN),
+  supportMail: text(process.env.QR_VN_SUPPORT_MAIL),
 };

@@ -16,4 +16,5 @@ Object.assign(process.env, {
   QR_VN_HOT_UPDATE_KEY_ANDROID: 'hotUpdateAndroidTestKey1',
   QR_VN_HOT_UPDATE_KEY_IOS: 'hotUpdate-iOS_TestKey-01',
   QR_VN_HOT_UPDATE_HTTP_ORIGIN: '',
+  QR_VN_SUPPORT_MAIL: 'support@test.example',
 });

@@ -520,7 +520,9 @@ describe('logout', () => {
     expect(state.appNotificationUnreadInfo).toEqual({});
     expect(localModuleStandIn().badgeCount()).toBe(0);
     expect(getInitNativeProps().accessToken).toBe('');
-    expect(state.appUserNoticeManagerData).toEqual([{id: 'a', value: 1}]);
+    // The next user must never see this user's switches.
+    expect(state.appUserNoticeManagerData).toEqual([]);
+    expect(state.appUserSubscriptManagerData).toEqual([]);
     expect(await UTStorageGet(qr_vn_user_account_data_key)).toEqual(
       aLocalAccount(),
     );

@@ -34,6 +34,8 @@ import {
   getInitNativeProps,
   QR_VN_NOTIFICATION_UNREAD_INFO,
   QR_VN_PUBLIC_OPINION_CATS,
+  QR_VN_USER_NOTICE_MANAGER_DATA,
+  QR_VN_USER_SUBSCRIPT_MANAGER_DATA,
   QR_VN_UNREAD_MESSAGE_DATA,
   QR_VN_USER_DATA,
   QR_VN_USER_LOCAL_ACCOUNT_DATA,
@@ -247,6 +249,9 @@ export function acUserClearData(dispatch: AppDispatch, cb?: () => void): void {
     dispatch(acSetData({}, QR_VN_UNREAD_MESSAGE_DATA));
     dispatch(acSetData([], QR_VN_PUBLIC_OPINION_CATS));
     dispatch(acSetData({}, QR_VN_NOTIFICATION_UNREAD_INFO));
+    // The next user must not see or post this user's switches either.
+    dispatch(acSetData([], QR_VN_USER_NOTICE_MANAGER_DATA));
+    dispatch(acSetData([], QR_VN_USER_SUBSCRIPT_MANAGER_DATA));
     setBadgeCount(0);
     setInitNativeProps({accessToken: ''});
     cb?.();

@@ -15,6 +15,7 @@ import {
 import {
   acSetData,
   configStore,
+  QR_VN_USER_DATA,
   QR_VN_USER_NOTICE_MANAGER_DATA,
   QR_VN_USER_SUBSCRIPT_MANAGER_DATA,
   type AppStore,
@@ -231,6 +232,35 @@ describe('switch lists', () => {
       aMessageSwitch(),
     ]);
   });
+
+  it.each([
+    ['load', (cb: jest.Mock) => S.acGetUserNoticeManagerData({}, cb)],
+    ['save', (cb: jest.Mock) => S.acPostUserNoticeManagerData(0, cb)],
+  ])(
+    'drops a %s answer that comes after another user signed in',
+    async (_op, thunk) => {
+      store.dispatch(acSetData({loginName: 'user_a'}, QR_VN_USER_DATA));
+      store.dispatch(
+        acSetData([aMessageSwitch()], QR_VN_USER_NOTICE_MANAGER_DATA),
+      );
+      server.reply('GET', E.api_zinth_get_notice_manager, {
+        ...ok([aMessageSwitch({name: 'A'})]),
+        delayMs: 50,
+      });
+      server.reply('POST', E.api_zinth_post_notice_manager, {
+        ...ok([aMessageSwitch({name: 'A'})]),
+        delayMs: 50,
+      });
+      const cb = jest.fn();
+      store.dispatch(thunk(cb));
+      store.dispatch(acSetData({loginName: 'user_b'}, QR_VN_USER_DATA));
+      store.dispatch(acSetData([], QR_VN_USER_NOTICE_MANAGER_DATA));
+      await new Promise(resolve => setTimeout(resolve, 80));
+      await settle();
+      expect(store.getState().appUserNoticeManagerData).toEqual([]);
+      expect(cb).toHaveBeenCalledWith('账号已切换，请重新打开页面');
+    },
+  );
 
   const subscriptions = () => [
     aSubscriptionSwitch({id: 'ipoSubscription', name: 'IPO订阅', value: 0}),

@@ -26,6 +26,7 @@ import {
   type ACCallback,
   type ACError,
   type AppDispatch,
+  type AppState,
   type AppThunk,
   type MessageSwitchItem,
   type SubscriptionSwitchItem,
@@ -128,14 +129,27 @@ type SwitchSlice =
   | typeof QR_VN_USER_NOTICE_MANAGER_DATA
   | typeof QR_VN_USER_SUBSCRIPT_MANAGER_DATA;
 
+/** Who is signed in; an answer for someone else must not land in the slices. */
+const sessionOf = (state: AppState): string => {
+  const name = state.appUserData?.loginName;
+  return typeof name === 'string' ? name : '';
+};
+
+const SESSION_CHANGED = '账号已切换，请重新打开页面';
+
 function loadSwitches(
   url: string,
   type: SwitchSlice,
   params: Fields,
   cb?: ACCallback,
 ): AppThunk {
-  return dispatch => {
+  return (dispatch, getState) => {
+    const session = sessionOf(getState());
     apiGet(url, params).then(envelope => {
+      if (sessionOf(getState()) !== session) {
+        cb?.(SESSION_CHANGED);
+        return;
+      }
       dispatch(acSetData(listOr(envelope.data), type));
       cb?.();
     }, failWith(cb));
@@ -177,6 +191,7 @@ const toggled = (value: unknown): number => (value ? 0 : 1);
  */
 function saveSwitches(
   dispatch: AppDispatch,
+  getState: () => AppState,
   list: SwitchItem[],
   index: number,
   nextValue: (old: unknown) => number,
@@ -191,12 +206,26 @@ function saveSwitches(
   if (entry) {
     entry.value = nextValue(old);
   }
+  const session = sessionOf(getState());
+  const stillSameSession = () => {
+    if (sessionOf(getState()) === session) {
+      return true;
+    }
+    cb?.(SESSION_CHANGED);
+    return false;
+  };
   apiPost(url, copy, {}, false).then(
     envelope => {
+      if (!stillSameSession()) {
+        return;
+      }
       dispatch(acSetData(listOr(envelope.data), type));
       cb?.();
     },
     error => {
+      if (!stillSameSession()) {
+        return;
+      }
       if (entry) {
         if (hadValue) {
           entry.value = old;
@@ -218,6 +247,7 @@ export function acPostUserNoticeManagerData(
   return (dispatch, getState) => {
     saveSwitches(
       dispatch,
+      getState,
       getState().appUserNoticeManagerData,
       index,
       toggled,
@@ -237,6 +267,7 @@ export function acPostUserSubscriptManagerData(
   return (dispatch, getState) => {
     saveSwitches(
       dispatch,
+      getState,
       getState().appUserSubscriptManagerData,
       index,
       old => (value ? value : toggled(old)),

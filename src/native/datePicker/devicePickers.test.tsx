@@ -64,6 +64,15 @@ describe('Android', () => {
     });
   });
 
+  it('opens a 24-hour time wheel in time mode', () => {
+    render(<AndroidDatePicker {...props({mode: 'time', is24Hour: true})} />);
+    expect(mockAndroidOpen.mock.calls[0]![0]).toMatchObject({
+      mode: 'time',
+      display: 'spinner',
+      is24Hour: true,
+    });
+  });
+
   it.each([
     ['a picked date confirms it', 'onValueChange', 'onConfirm'],
     ['dismissing cancels', 'onDismiss', 'onCancel'],

@@ -27,6 +27,7 @@ export function AndroidDatePicker(props: QorvinDatePickerProps): null {
       value: p.value ?? new Date(),
       mode,
       display: 'spinner',
+      is24Hour: p.is24Hour,
       minimumDate: p.minimumDate,
       maximumDate: p.maximumDate,
       positiveButton: button(p.confirmText ?? '确定'),
@@ -70,7 +71,8 @@ export function IOSDatePicker(props: QorvinDatePickerProps): React.JSX.Element {
       cancelTextIOS={props.cancelText ?? '取消'}
       buttonTextColorIOS={props.buttonColor}
       customHeaderIOS={header}
-      locale="zh-Hans"
+      // A 24-hour wheel comes from a locale with a 24-hour clock.
+      locale={props.is24Hour && props.mode === 'time' ? 'en_GB' : 'zh-Hans'}
       onConfirm={props.onConfirm}
       onCancel={props.onCancel}
     />

@@ -8,6 +8,8 @@ export interface QorvinDatePickerProps {
   mode?: DatePickerMode;
   /** What the picker shows when it opens; now when not given. */
   value?: Date;
+  /** Time mode: a 24-hour wheel instead of the locale's clock. */
+  is24Hour?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
   confirmText?: string;

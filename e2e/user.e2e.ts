@@ -1,0 +1,148 @@
+// The user centre in a real browser: the mine tab, the message centre and
+// the notification settings against the stand-in.
+//
+//   npx tsx --test e2e/user.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {demoPasswords} from '../server/settings';
+import {harnessSuite} from './harness';
+import {launched, loginByPassword} from './steps';
+
+const suite = harnessSuite('e2e-user', 'user');
+const shot = suite.shot;
+
+async function signedIn(): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await page.getByText('我的', {exact: true}).last().click();
+  await page.getByText('所在公司').waitFor();
+  return page;
+}
+
+/** The number on the badge of "我的消息". */
+async function messageBadge(page: Page): Promise<number> {
+  const label = await page
+    .getByLabel(/^我的消息未读\d+$/)
+    .getAttribute('aria-label');
+  return Number(label?.replace('我的消息未读', ''));
+}
+
+describe('the user centre', () => {
+  it('shows the rows of a listed master account', async () => {
+    const page = await signedIn();
+    await page.getByText('hfny_zqb', {exact: true}).waitFor();
+    await page.getByText('上市公司(主账户)').waitFor();
+    for (const row of [
+      '舆情关键词',
+      '我的关注',
+      '我的消息',
+      '通知管理',
+      '订阅管理',
+      '子账户管理',
+      '修改密码',
+      '意见反馈',
+    ]) {
+      await page.getByText(row, {exact: true}).waitFor();
+    }
+    assert.equal(await page.getByText('当前公司').count(), 0);
+    await shot(page, 'mine');
+    await page.close();
+  });
+
+  it('opens a message of the message centre, marks it read and lowers the badge', async () => {
+    const page = await signedIn();
+    const before = await messageBadge(page);
+    assert.ok(before > 0);
+    await page.getByText('我的消息', {exact: true}).click();
+    await page.getByText('一键已读').waitFor();
+    await page.getByText('IPO日报', {exact: true}).click();
+    await page.getByText('第二轮问询回复已披露').waitFor();
+    await shot(page, 'message-centre');
+    await page.getByText('第二轮问询回复已披露').click();
+    // The message's page opens in the web page screen.
+    await page.locator('iframe').waitFor();
+    await page.getByLabel('返回', {exact: true}).last().click();
+    await page.getByText('一键已读').waitFor();
+    await page.getByText('第二轮问询回复已披露').waitFor();
+    await page.getByLabel('IPO日报未读1').waitFor({state: 'detached'});
+    await shot(page, 'message-read');
+    await page.getByRole('link', {name: /, back$/}).click();
+    await page.getByText('所在公司').waitFor();
+    assert.equal(await messageBadge(page), before - 1);
+    await page.close();
+  });
+
+  it('keeps a notification switch and a do-not-disturb period over a reload', async () => {
+    const page = await signedIn();
+    await page.getByText('通知管理', {exact: true}).click();
+    const opinionPush = page.getByRole('switch', {name: '舆情推送'});
+    await opinionPush.waitFor();
+    assert.equal(await opinionPush.isChecked(), true);
+    await opinionPush.click();
+    await page.waitForTimeout(500);
+    assert.equal(await opinionPush.isChecked(), false);
+
+    await page.getByText('开始时间').click();
+    await page.getByLabel('选择时间').fill('23:15');
+    await page.getByRole('button', {name: '确定'}).click();
+    await page.getByText('23:15').waitFor();
+    await page.getByText('结束时间').click();
+    await page.getByLabel('选择时间').fill('06:40');
+    await page.getByRole('button', {name: '确定'}).click();
+    await page.getByText('06:40').waitFor();
+    await page.waitForTimeout(500);
+    await shot(page, 'notice');
+
+    await page.reload();
+    await launched(page);
+    await page.getByText('我的', {exact: true}).last().click();
+    await page.getByText('通知管理', {exact: true}).click();
+    await page.getByText('23:15').waitFor();
+    await page.getByText('06:40').waitFor();
+    const reloaded = page.getByRole('switch', {name: '舆情推送'});
+    await reloaded.waitFor();
+    assert.equal(await reloaded.isChecked(), false);
+    await page.close();
+  });
+
+  it('narrows the opinion subscription to sensitive opinions at once', async () => {
+    const page = await signedIn();
+    await page.getByText('订阅管理', {exact: true}).click();
+    await page.getByRole('switch', {name: '舆情订阅'}).waitFor();
+    await page.getByText('敏感舆情').click();
+    const chosen = page.getByRole('button', {name: '敏感舆情'});
+    await page.waitForFunction(
+      el => el?.getAttribute('aria-selected') === 'true',
+      await chosen.elementHandle(),
+    );
+    await shot(page, 'subscribe');
+    await page.close();
+  });
+
+  it('asks before a subscription goes on, and keeps it off after 取消', async () => {
+    const page = await signedIn();
+    await page.getByText('订阅管理', {exact: true}).click();
+    const inquiry = page.getByRole('switch', {name: '问询函订阅'});
+    await inquiry.waitFor();
+    assert.equal(await inquiry.isChecked(), false);
+
+    await inquiry.click();
+    await page
+      .getByText('允许接收订阅消息【问询函订阅】的通知栏推送？')
+      .waitFor();
+    await shot(page, 'subscribe-consent');
+    await page.getByRole('button', {name: '取消', exact: true}).click();
+    await page.waitForTimeout(300);
+    assert.equal(await inquiry.isChecked(), false);
+
+    await inquiry.click();
+    await page.getByRole('button', {name: '允许', exact: true}).click();
+    await page.waitForFunction(
+      el => (el as HTMLInputElement | null)?.checked === true,
+      await inquiry.elementHandle(),
+    );
+    await page.close();
+  });
+});

@@ -1,0 +1,52 @@
+// Requests of one disclosure matter: its files and the rules behind them.
+import type {ACCallback} from '../../../app/store';
+import {failWith, isRecord} from '../../../app/actions/results';
+import {apiGet} from '../../../services/http/client';
+import {
+  api_zinth_xp_files,
+  api_zinth_xp_laws,
+} from '../../../services/http/endpoints';
+
+export interface XPFileItem {
+  fileTitle?: string;
+  attName?: string;
+  board?: string;
+  [key: string]: unknown;
+}
+
+export interface XPLawItem {
+  lawName?: string;
+  attName?: string;
+  lawRank?: string;
+  sourceUnit?: string;
+  publishTime?: string;
+  [key: string]: unknown;
+}
+
+function pageGet<Row>(
+  endpoint: string,
+  request: Record<string, unknown>,
+  callback?: ACCallback<Row[]>,
+): void {
+  apiGet(endpoint, {...request}).then(envelope => {
+    const data = isRecord(envelope.data) ? envelope.data : {};
+    const rows = Array.isArray(data.content) ? (data.content as Row[]) : [];
+    const pages =
+      typeof data.totalPages === 'number' ? data.totalPages : undefined;
+    callback?.(false, rows, pages);
+  }, failWith(callback));
+}
+
+export function acGetXPFiles(
+  request: Record<string, unknown>,
+  callback?: ACCallback<XPFileItem[]>,
+): void {
+  pageGet(api_zinth_xp_files, request, callback);
+}
+
+export function acGetXPLaws(
+  request: Record<string, unknown>,
+  callback?: ACCallback<XPLawItem[]>,
+): void {
+  pageGet(api_zinth_xp_laws, request, callback);
+}

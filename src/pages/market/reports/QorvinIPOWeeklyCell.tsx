@@ -1,0 +1,36 @@
+import {useNavigation} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, {memo} from 'react';
+import type {AppStackNavigation} from '../../../navigation/types';
+import type {IPOWeeklyReportItem} from '../actions/ipo';
+import {QorvinArrowRow} from './QorvinArrowRow';
+
+export function dateTextOf(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const day = dayjs(value);
+  return day.isValid() ? day.format(pattern) : '';
+}
+
+/** One issue of the IPO market weekly report. */
+export const QorvinIPOWeeklyCell = memo(function QorvinIPOWeeklyCellView({
+  data = {},
+}: {
+  data?: IPOWeeklyReportItem;
+}): React.JSX.Element {
+  const navigation = useNavigation<AppStackNavigation>();
+  const title = `岚沐-IPO市场动态周报(${dateTextOf(data.solDate, 'M月D日')}-${dateTextOf(data.eolDate, 'M月D日')})`;
+  return (
+    <QorvinArrowRow
+      title={title}
+      onPress={() =>
+        navigation.navigate('QorvinWeb', {
+          title: 'IPO周报详情',
+          noVerify: true,
+          url: `/report/ipo_weekly?reqDate=${data.endDate ?? ''}&startDate=${data.solDate ?? ''}&endDate=${data.eolDate ?? ''}`,
+        })
+      }
+    />
+  );
+});
