@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
 import {analyticsStandIn} from '../../../native/analytics/binding';
 import {
+  api_zinth_ipo_inquiry_list,
   api_zinth_news_list_author,
   api_zinth_news_medias,
   api_zinth_public_opinion_list,
@@ -31,6 +32,17 @@ beforeEach(() => {
       ok(someOpinionRows(2, Number(req.params.page) * 2), {totalPages: 3}),
     );
   }
+  server.reply('GET', api_zinth_ipo_inquiry_list, req =>
+    ok({
+      content: [
+        {
+          companyNameShort: '星河半导体',
+          letterTitle: `问询函${String(req.params.page)}`,
+        },
+      ],
+      totalPages: 3,
+    }),
+  );
   server.reply('GET', api_zinth_news_medias, () =>
     ok([
       {media_name: '<em>证券</em>时报', background: '财经日报'},
@@ -84,6 +96,19 @@ describe('QorvinSearchListContainer', () => {
       ]);
     },
   );
+
+  it('the inquiry tab pages 1 to 3 with the text as letterText', async () => {
+    await open({title: '客户集中度', tabKey: 'search_tab_opinion_ipo'});
+    expect(sent(api_zinth_ipo_inquiry_list)).toEqual([
+      {page: 1, size: 20, letterText: '客户集中度'},
+    ]);
+    await pageToEnd();
+    expect(sent(api_zinth_ipo_inquiry_list).map(p => p.page)).toEqual([
+      1, 2, 3,
+    ]);
+    expect(sent(api_zinth_public_opinion_list)).toEqual([]);
+    expect(searchEvents()).toHaveLength(1);
+  });
 
   it('the media tab asks one page and opens a nameless medium as "媒体详情"', async () => {
     const {currentRoute} = await open({

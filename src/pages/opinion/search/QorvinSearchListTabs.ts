@@ -1,6 +1,8 @@
 import type React from 'react';
 import type {ListLoader} from '../../../components/useLoadListData';
 import {qr_vn_search_tab_key} from '../../../services/constants';
+import {acGetIPOInquiryList} from '../../market/actions/inquiry';
+import {QorvinIPOInquiryCell} from '../../market/cells/QorvinIPOInquiryCell';
 import {
   acGetOpinionListWithAuthor,
   acGetOpinionMediaList,
@@ -27,6 +29,14 @@ export const QorvinSearchListTabs: readonly SearchListTab[] = [
     loadListData: acGetPublicOpinionList as ListLoader<any>,
     ListCell: QorvinOpinionCell,
     searchParamsKey: 'wd',
+  },
+  {
+    title: '监管问询',
+    key: qr_vn_search_tab_key.search_tab_opinion_ipo,
+    defaultReqParams: {page: 1},
+    loadListData: acGetIPOInquiryList as ListLoader<any>,
+    ListCell: QorvinIPOInquiryCell,
+    searchParamsKey: 'letterText',
   },
   {
     title: '媒体查询',
