@@ -66,7 +66,7 @@ describe('search', () => {
     const input = page.getByPlaceholder('可搜索舆情 问询等内容').last();
     await input.fill('星河半导体');
     await input.press('Enter');
-    for (const title of ['舆情速查', '媒体查询', '作者发布']) {
+    for (const title of ['舆情速查', '监管问询', '媒体查询', '作者发布']) {
       await page.getByText(title, {exact: true}).first().waitFor();
     }
     await page
@@ -74,6 +74,12 @@ describe('search', () => {
       .first()
       .waitFor();
     await shot(page, 'search-results');
+    await visibleText(page, '监管问询').click({force: true});
+    await page.getByTestId('search-list-search_tab_opinion_ipo').waitFor();
+    await page
+      .getByText(/申请文件的/)
+      .first()
+      .waitFor();
     await visibleText(page, '媒体查询').click({force: true});
     await page
       .getByText(/长期跟踪/)
