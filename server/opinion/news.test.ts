@@ -1,59 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
-import {createStandIn, type StandIn} from '../app';
-import {demoPasswords, standInSettings} from '../settings';
-import {requestSign} from '../sign';
+import {describe, it} from 'node:test';
+import {loggedInStandIn} from '../testSession';
 
-const settings = {
-  ...standInSettings({}),
-  port: 0,
-  foreignPort: 0,
-  ad: 'none' as const,
-};
 const now = Date.parse('2026-12-31T10:00:00+08:00');
 const DAY = 24 * 60 * 60 * 1000;
-let standIn: StandIn;
-let token = '';
-
-async function get(path: string, query: Record<string, string | number>) {
-  const url = new URL(path, standIn.apiOrigin());
-  Object.entries(query).forEach(([k, v]) => url.searchParams.set(k, String(v)));
-  const params = Object.fromEntries(url.searchParams);
-  const res = await fetch(url, {
-    headers: {
-      sign: requestSign(params, settings.appKey, settings.appSecret),
-      Authorization: `Bearer ${token}`,
-    },
-  });
-  return (await res.json()) as Record<string, any>;
-}
-
-before(async () => {
-  standIn = createStandIn(settings, {now: () => now});
-  await standIn.listen();
-  const res = await fetch(new URL('/api/login', standIn.apiOrigin()), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      sign: requestSign(
-        {
-          loginName: 'hfny_zqb',
-          password: demoPasswords.hfny_zqb!,
-          platform: 'ios',
-        },
-        settings.appKey,
-        settings.appSecret,
-      ),
-    },
-    body: new URLSearchParams({
-      loginName: 'hfny_zqb',
-      password: demoPasswords.hfny_zqb!,
-      platform: 'ios',
-    }).toString(),
-  });
-  token = ((await res.json()) as any).data.user.accessToken;
-});
-after(() => standIn.close());
+const session = loggedInStandIn({now: () => now});
+const get = session.get;
 
 describe('news lists', () => {
   for (const path of [
