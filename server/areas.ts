@@ -11,6 +11,12 @@ import {
   opinionExcelControl,
   opinionExcelDownload,
 } from './opinion/routes';
+import {
+  compareIpoPage,
+  compareListedPage,
+  mediaDetailPage,
+} from './opinion/newsPages';
+import {newsApiRoutes} from './opinion/newsRoutes';
 import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
@@ -59,6 +65,7 @@ export interface AreaControl {
 
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
+  ...newsApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
   ...reportRoutes,
@@ -71,6 +78,9 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  compareListedPage,
+  compareIpoPage,
+  mediaDetailPage,
   ...reportPages,
   sampleFilesPage,
 ];
