@@ -217,4 +217,22 @@ describe('the user centre', () => {
     await accountField(page).waitFor();
     await page.close();
   });
+
+  it('shows the user and company records and the followed companies', async () => {
+    const page = await signedIn();
+    await page.getByText('上市公司(主账户)').click();
+    await page.getByLabel('账户类型 主账户').waitFor();
+    await page.getByText('客户经理电话').waitFor();
+    await shot(page, 'user-data');
+    await goBack(page);
+    await page.getByText('所在公司', {exact: true}).click();
+    await page.getByText('公司简称').waitFor();
+    await page.getByLabel('公司类型 上市公司').waitFor();
+    await shot(page, 'user-company');
+    await goBack(page);
+    await page.getByText('我的关注', {exact: true}).click();
+    await page.getByText('上市公司', {exact: true}).last().waitFor();
+    await shot(page, 'user-follow');
+    await page.close();
+  });
 });
