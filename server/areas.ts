@@ -11,6 +11,12 @@ import {
   opinionExcelControl,
   opinionExcelDownload,
 } from './opinion/routes';
+import {
+  compareIpoPage,
+  compareListedPage,
+  mediaDetailPage,
+} from './opinion/newsPages';
+import {newsApiRoutes} from './opinion/newsRoutes';
 import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {bannerPictures} from './home/banners';
@@ -62,6 +68,7 @@ export interface AreaControl {
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
   ...staffApiRoutes,
+  ...newsApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
   ...reportRoutes,
@@ -75,6 +82,9 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  compareListedPage,
+  compareIpoPage,
+  mediaDetailPage,
   ...reportPages,
   sampleFilesPage,
 ];

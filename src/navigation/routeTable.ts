@@ -2,6 +2,16 @@ import type React from 'react';
 import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinAboutOur} from '../pages/user/about/QorvinAboutOur';
+import {QorvinUserDeleteInfo} from '../pages/user/deleteInfo/QorvinUserDeleteInfo';
+import {QorvinUserCompany} from '../pages/user/info/QorvinUserCompany';
+import {QorvinUserData} from '../pages/user/info/QorvinUserData';
+import {QorvinUserPassword} from '../pages/user/password/QorvinUserPassword';
+import {QorvinSubAccountAdd} from '../pages/user/subAccounts/QorvinSubAccountAdd';
+import {QorvinSubAccounts} from '../pages/user/subAccounts/QorvinSubAccounts';
+import {QorvinUserCollects} from '../pages/user/follow/QorvinUserCollects';
+import {QorvinUserFollow} from '../pages/user/follow/QorvinUserFollow';
+import {QorvinUserSet} from '../pages/user/set/QorvinUserSet';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
@@ -12,6 +22,14 @@ import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressC
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
+import {QorvinCompare} from '../pages/opinion/compare/QorvinCompare';
+import {QorvinIPOOpinion} from '../pages/opinion/news/QorvinIPOOpinion';
+import {QorvinMarketNews} from '../pages/opinion/news/QorvinMarketNews';
+import {QorvinMarketNewsIndustry} from '../pages/opinion/news/QorvinMarketNewsIndustry';
+import {QorvinOpinionAuthor} from '../pages/opinion/news/QorvinOpinionAuthor';
+import {QorvinOpinionIndustry} from '../pages/opinion/news/QorvinOpinionIndustry';
+import {QorvinSearchListContainer} from '../pages/opinion/search/QorvinSearchListContainer';
+import {QorvinSearchView} from '../pages/opinion/search/QorvinSearchView';
 import {QorvinCJYWDaily} from '../pages/market/reports/QorvinCJYWDaily';
 import {QorvinIPODuration} from '../pages/market/reports/QorvinIPODuration';
 import {QorvinIPOWeekly} from '../pages/market/reports/QorvinIPOWeekly';
@@ -54,6 +72,16 @@ export interface RouteEntry {
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinUserUnreadInfo', component: QorvinUserUnreadInfo},
+  {name: 'QorvinUserSet', component: QorvinUserSet},
+  {name: 'QorvinUserCompany', component: QorvinUserCompany},
+  {name: 'QorvinUserData', component: QorvinUserData},
+  {name: 'QorvinUserPassword', component: QorvinUserPassword},
+  {name: 'QorvinSubAccounts', component: QorvinSubAccounts},
+  {name: 'QorvinSubAccountAdd', component: QorvinSubAccountAdd},
+  {name: 'QorvinUserFollow', component: QorvinUserFollow},
+  {name: 'QorvinUserCollects', component: QorvinUserCollects},
+  {name: 'QorvinAboutOur', component: QorvinAboutOur},
+  {name: 'QorvinUserDeleteInfo', component: QorvinUserDeleteInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
   {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
   {name: 'QorvinOpinion', component: QorvinOpinion},
@@ -65,6 +93,14 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinSearch', component: QorvinSearchView},
+  {name: 'QorvinSearchListContainer', component: QorvinSearchListContainer},
+  {name: 'QorvinIPOOpinion', component: QorvinIPOOpinion},
+  {name: 'QorvinMarketNews', component: QorvinMarketNews},
+  {name: 'QorvinMarketNewsIndustry', component: QorvinMarketNewsIndustry},
+  {name: 'QorvinOpinionIndustry', component: QorvinOpinionIndustry},
+  {name: 'QorvinOpinionAuthor', component: QorvinOpinionAuthor},
+  {name: 'QorvinCompare', component: QorvinCompare},
   {name: 'QorvinAnnounce', component: QorvinAnnounce},
   {name: 'QorvinXP', component: QorvinXP},
   {name: 'QorvinPromotion', component: QorvinPromotion},
