@@ -6,6 +6,8 @@ import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeMana
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinKeywordsList} from '../pages/opinion/keywords/QorvinKeywordsList';
+import {QorvinKeywordsManager} from '../pages/opinion/keywords/QorvinKeywordsManager';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
@@ -57,6 +59,8 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
   {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinKeywordsManager', component: QorvinKeywordsManager},
+  {name: 'QorvinKeywordsList', component: QorvinKeywordsList},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
