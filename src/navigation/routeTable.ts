@@ -6,6 +6,7 @@ import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeMana
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinOpinionInterpret} from '../pages/opinion/interpret/QorvinOpinionInterpret';
 import {QorvinKeywordsList} from '../pages/opinion/keywords/QorvinKeywordsList';
 import {QorvinKeywordsManager} from '../pages/opinion/keywords/QorvinKeywordsManager';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
@@ -61,6 +62,7 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinKeywordsManager', component: QorvinKeywordsManager},
   {name: 'QorvinKeywordsList', component: QorvinKeywordsList},
+  {name: 'QorvinOpinionInterpret', component: QorvinOpinionInterpret},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
