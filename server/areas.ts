@@ -2,6 +2,10 @@
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
 import {
+  opinionAnalysisPages,
+  opinionAnalystsSamplePage,
+} from './opinion/analysts';
+import {
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
@@ -71,6 +75,8 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  ...opinionAnalysisPages,
+  opinionAnalystsSamplePage,
   ...reportPages,
   sampleFilesPage,
 ];

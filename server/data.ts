@@ -408,6 +408,13 @@ export const splashAdTargets = {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: 'IPO动态', url: '/demo/ipo-targets'}),
   },
+  'opinion-analysts': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '舆情分析',
+      url: '/demo/opinion-analysts',
+    }),
+  },
   'disclosure-targets': {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({

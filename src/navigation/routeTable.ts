@@ -7,6 +7,7 @@ import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubs
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
 import {QorvinOpinionInterpret} from '../pages/opinion/interpret/QorvinOpinionInterpret';
+import {QorvinOpinionAnalysts} from '../pages/opinion/analysts/QorvinOpinionAnalysts';
 import {QorvinKeywordsList} from '../pages/opinion/keywords/QorvinKeywordsList';
 import {QorvinKeywordsManager} from '../pages/opinion/keywords/QorvinKeywordsManager';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
@@ -62,6 +63,7 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinOpinion', component: QorvinOpinion},
   {name: 'QorvinKeywordsManager', component: QorvinKeywordsManager},
   {name: 'QorvinKeywordsList', component: QorvinKeywordsList},
+  {name: 'QorvinOpinionAnalysts', component: QorvinOpinionAnalysts},
   {name: 'QorvinOpinionInterpret', component: QorvinOpinionInterpret},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
