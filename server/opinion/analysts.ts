@@ -145,7 +145,13 @@ function samplePage(query: URLSearchParams): string {
   const message = {
     type: 'navigate',
     page: 'QorvinOpinionAnalysts',
-    params: {wd, startDate: end - 30 * dayMs, endDate: end, selectIndex: 0},
+    params: {
+      title: '舆情分析',
+      wd,
+      startDate: end - 30 * dayMs,
+      endDate: end,
+      selectIndex: 0,
+    },
   };
   const json = JSON.stringify(message).replace(/</g, '\\u003c');
   return layout(

@@ -166,7 +166,15 @@ export const opinionApiRoutes: readonly ApiRoute[] = [
       }
       const size = Math.min(Math.max(numberOr(params.size, 20), 1), 100);
       const page = Math.max(Math.floor(numberOr(params.page, 1)), 1);
-      const rows = opinionArticles(state.now()).filter(a => a.interpret);
+      const project = state.projects.find(
+        p => String(p.id) === text(params.itemId),
+      );
+      if (!project) {
+        return fail('无权查看该项目');
+      }
+      const rows = opinionArticles(state.now()).filter(
+        a => a.interpret && a.companyMark === project.itemCode,
+      );
       const slice = rows.slice((page - 1) * size, page * size);
       return ok({
         content: slice.map(a => listRow(a, [])),
