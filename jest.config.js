@@ -8,7 +8,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./src/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-redux|@noble|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-segmented-control|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-redux|@noble|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/web/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

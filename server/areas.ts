@@ -15,6 +15,12 @@ import {
   opinionExcelControl,
   opinionExcelDownload,
 } from './opinion/routes';
+import {
+  compareIpoPage,
+  compareListedPage,
+  mediaDetailPage,
+} from './opinion/newsPages';
+import {newsApiRoutes} from './opinion/newsRoutes';
 import type {PageContext} from './pages';
 import {homePages} from './home/pages';
 import {homeApiRoutes} from './home/routes';
@@ -63,6 +69,7 @@ export interface AreaControl {
 
 export const areaApiRoutes: readonly ApiRoute[] = [
   ...homeApiRoutes,
+  ...newsApiRoutes,
   ...marketRoutes,
   ...opinionApiRoutes,
   ...reportRoutes,
@@ -77,6 +84,9 @@ export const areaPages: readonly AreaPage[] = [
   opinionOverviewPage,
   ...opinionAnalysisPages,
   opinionAnalystsSamplePage,
+  compareListedPage,
+  compareIpoPage,
+  mediaDetailPage,
   ...reportPages,
   sampleFilesPage,
 ];

@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, it} from 'node:test';
-import {createStandIn, type StandIn} from './app';
+import {describe, it} from 'node:test';
+import {loggedInStandIn} from './testSession';
 import {opinionArticles} from './opinion/data';
-import {demoPasswords, standInSettings} from './settings';
-import {requestSign} from './sign';
 
-const settings = {
-  ...standInSettings({}),
-  port: 0,
-  foreignPort: 0,
-  ad: 'none' as const,
-};
 const now = Date.parse('2026-12-31T10:00:00+08:00');
 const DAY = 24 * 60 * 60 * 1000;
-let standIn: StandIn;
-let token = '';
-
-async function get(path: string, query: Record<string, string | number>) {
-  const url = new URL(path, standIn.apiOrigin());
-  Object.entries(query).forEach(([k, v]) => url.searchParams.set(k, String(v)));
-  const params = Object.fromEntries(url.searchParams);
-  const res = await fetch(url, {
-    headers: {
-      sign: requestSign(params, settings.appKey, settings.appSecret),
-      Authorization: `Bearer ${token}`,
-    },
-  });
-  return (await res.json()) as Record<string, any>;
-}
+const session = loggedInStandIn({now: () => now});
+const get = session.get;
 
 const list = (query: Record<string, string | number>) =>
   get('/opinion/api/feeling/list', {
@@ -38,33 +17,6 @@ const list = (query: Record<string, string | number>) =>
     size: 20,
     ...query,
   });
-
-before(async () => {
-  standIn = createStandIn(settings, {now: () => now});
-  await standIn.listen();
-  const res = await fetch(new URL('/api/login', standIn.apiOrigin()), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      sign: requestSign(
-        {
-          loginName: 'hfny_zqb',
-          password: demoPasswords.hfny_zqb!,
-          platform: 'ios',
-        },
-        settings.appKey,
-        settings.appSecret,
-      ),
-    },
-    body: new URLSearchParams({
-      loginName: 'hfny_zqb',
-      password: demoPasswords.hfny_zqb!,
-      platform: 'ios',
-    }).toString(),
-  });
-  token = ((await res.json()) as any).data.user.accessToken;
-});
-after(() => standIn.close());
 
 describe('opinion articles', () => {
   it('holds about 200 rows over 90 days', () => {
@@ -136,7 +88,10 @@ describe('opinion excel export', () => {
     '/opinion/api/feeling/excel?type=xlsx&title=A&wd=%E5%8D%8E%E5%B3%B0%E6%96%B0%E8%83%BD&companyMark=605877';
   const control = (mode: string) =>
     fetch(
-      new URL(`/__standin/opinion-excel?mode=${mode}`, standIn.apiOrigin()),
+      new URL(
+        `/__standin/opinion-excel?mode=${mode}`,
+        session.standIn().apiOrigin(),
+      ),
       {
         method: 'POST',
       },
@@ -150,7 +105,7 @@ describe('opinion excel export', () => {
   ] as const) {
     it(`answers the ${mode} case`, async () => {
       assert.equal((await control(mode)).status, 200);
-      const res = await fetch(new URL(excel, standIn.apiOrigin()));
+      const res = await fetch(new URL(excel, session.standIn().apiOrigin()));
       assert.equal(res.status, status);
       assert.ok(check(Buffer.from(await res.arrayBuffer())));
       await control('normal');
@@ -164,7 +119,9 @@ describe('opinion excel export', () => {
 
 describe('opinion analysis pages', () => {
   const page = async (path: string) =>
-    (await fetch(new URL(`/xundao${path}`, standIn.apiOrigin()))).text();
+    (
+      await fetch(new URL(`/xundao${path}`, session.standIn().apiOrigin()))
+    ).text();
 
   it('draws each page from its query, the values escaped', async () => {
     const q = `wd=${encodeURIComponent('<b>华峰新能</b>')}&startDate=${now - 30 * DAY}&endDate=${now}`;

@@ -39,11 +39,11 @@ function financialReport(_ctx: unknown, query: URLSearchParams): string {
   const name = q(query, 'secname');
   const start = q(query, 'startDate');
   const end = q(query, 'endDate');
-  const seed = [...name].reduce((n, c) => n + c.charCodeAt(0), 0) % 50;
+  const offset = [...name].reduce((n, c) => n + c.charCodeAt(0), 0) % 50;
   const rows = yearsOf(start, end)
     .map((y, i) => {
-      const revenue = (20 + seed + i * 4.3).toFixed(2);
-      const profit = (2 + seed / 10 + i * 0.6).toFixed(2);
+      const revenue = (20 + offset + i * 4.3).toFixed(2);
+      const profit = (2 + offset / 10 + i * 0.6).toFixed(2);
       return `<tr><td>${y}</td><td>${revenue}</td><td>${profit}</td></tr>`;
     })
     .join('');

@@ -47,7 +47,10 @@ function matches(letter: StandInLetter, p: Record<string, unknown>): boolean {
     (company === '' ||
       letter.companyNameShort.includes(company) ||
       letter.companyName.includes(company)) &&
+    // A full-text search: the company's names count as the letter's text.
     (keyword === '' ||
+      letter.companyNameShort.includes(keyword) ||
+      letter.companyName.includes(keyword) ||
       letter.letterTitle.includes(keyword) ||
       plain(letter.letterContent).includes(keyword)) &&
     (place === '' || letter.registration === place) &&

@@ -3,6 +3,7 @@ import {AppState} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {initUmengSDK} from '../native/umeng';
 import {NetListener} from '../services/network';
+import {UTStorageLoadCopy} from '../services/storage';
 import {acInitLocalData, acInitNetData} from './actions/app';
 import {acCheckUserLogin} from './actions/user';
 import {addPushListener} from './push/pushListener';
@@ -42,6 +43,7 @@ export function useAppStartup(
   }, [update]);
 
   useEffect(() => {
+    UTStorageLoadCopy();
     dispatch(acInitLocalData());
     addPushListener(dispatch);
   }, [dispatch]);

@@ -16,6 +16,14 @@ import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressC
 import {QorvinIPOAcceptReview} from '../pages/market/review/QorvinIPOAcceptReview';
 import {QorvinInteractQA} from '../pages/market/interact/QorvinInteractQA';
 import {QorvinSurveyReport} from '../pages/market/research/QorvinSurveyReport';
+import {QorvinCompare} from '../pages/opinion/compare/QorvinCompare';
+import {QorvinIPOOpinion} from '../pages/opinion/news/QorvinIPOOpinion';
+import {QorvinMarketNews} from '../pages/opinion/news/QorvinMarketNews';
+import {QorvinMarketNewsIndustry} from '../pages/opinion/news/QorvinMarketNewsIndustry';
+import {QorvinOpinionAuthor} from '../pages/opinion/news/QorvinOpinionAuthor';
+import {QorvinOpinionIndustry} from '../pages/opinion/news/QorvinOpinionIndustry';
+import {QorvinSearchListContainer} from '../pages/opinion/search/QorvinSearchListContainer';
+import {QorvinSearchView} from '../pages/opinion/search/QorvinSearchView';
 import {QorvinCJYWDaily} from '../pages/market/reports/QorvinCJYWDaily';
 import {QorvinIPODuration} from '../pages/market/reports/QorvinIPODuration';
 import {QorvinIPOWeekly} from '../pages/market/reports/QorvinIPOWeekly';
@@ -73,6 +81,14 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinIPOAcceptReview', component: QorvinIPOAcceptReview},
   {name: 'QorvinSurveyReport', component: QorvinSurveyReport},
   {name: 'QorvinInteractQA', component: QorvinInteractQA},
+  {name: 'QorvinSearch', component: QorvinSearchView},
+  {name: 'QorvinSearchListContainer', component: QorvinSearchListContainer},
+  {name: 'QorvinIPOOpinion', component: QorvinIPOOpinion},
+  {name: 'QorvinMarketNews', component: QorvinMarketNews},
+  {name: 'QorvinMarketNewsIndustry', component: QorvinMarketNewsIndustry},
+  {name: 'QorvinOpinionIndustry', component: QorvinOpinionIndustry},
+  {name: 'QorvinOpinionAuthor', component: QorvinOpinionAuthor},
+  {name: 'QorvinCompare', component: QorvinCompare},
   {name: 'QorvinAnnounce', component: QorvinAnnounce},
   {name: 'QorvinXP', component: QorvinXP},
   {name: 'QorvinPromotion', component: QorvinPromotion},

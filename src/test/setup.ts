@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import {resetStorageCopyForTests} from '../services/storage';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -8,6 +9,7 @@ jest.mock(
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
+  resetStorageCopyForTests();
 });
 
 // A toast hides itself on a real 2 s timer, which may still be running when a

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {waitFor} from '@testing-library/react-native';
 import {localModuleStandIn} from '../../native/localModule';
 import {setAppOSForTests} from '../../native/platform';
 import {pushStandIn} from '../../native/push/binding';
@@ -456,7 +457,8 @@ describe('restore', () => {
     await signedInEarlier(aUser({accessToken: 'old'}));
     server.reply('GET', api_zinth_user_info_get, {
       body: {code: 301},
-      delayMs: 30,
+      // Long enough that the login below has surely finished, even on a busy machine.
+      delayMs: 600,
     });
     server.reply(
       'POST',
@@ -467,7 +469,10 @@ describe('restore', () => {
     store.dispatch(acCheckUserLogin(cb));
     await settle();
     store.dispatch(acUserLogin('lanmu_admin', 'x', 1));
-    await sleep(60);
+    await waitFor(() =>
+      expect(store.getState().appUserData.accessToken).toBe('new'),
+    );
+    await sleep(700);
     await settle();
     expect(cb).toHaveBeenCalledWith();
     expect(store.getState().appUserData.accessToken).toBe('new');

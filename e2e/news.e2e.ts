@@ -1,0 +1,181 @@
+// Search, news and comparable companies in the browser preview: a search from
+// 首页 with its result tabs and history, IPO新闻 and both 行业新闻 screens with
+// a narrowed date range, and the comparison page of each comparable company.
+//
+//   npx tsx --test e2e/news.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {demoPasswords} from '../server/settings';
+import {harnessSuite} from './harness';
+import {launched, loginByPassword} from './steps';
+
+const suite = harnessSuite('e2e-news', 'news');
+const shot = suite.shot;
+
+async function loggedIn(login: 'xhbd_dm' | 'hfny_zqb'): Promise<Page> {
+  const page = await suite.openPage('');
+  await launched(page);
+  await loginByPassword(page, login, demoPasswords[login]!);
+  await page.getByText('我的', {exact: true}).last().waitFor();
+  return page;
+}
+
+async function openModule(page: Page, name: string): Promise<void> {
+  await page.getByText('分类', {exact: true}).last().click();
+  await page.getByRole('button', {name, exact: true}).first().click();
+}
+
+/** A text that is on screen (tab bars draw each label twice). */
+const visibleText = (page: Page, text: string) =>
+  page.locator(`text="${text}" >> visible=true`).first();
+// The tab labels of these screens never pass the click's stability check in
+// chromium, so tab presses skip the checks.
+
+/** Requests to a path, with their query, from now on. */
+function requestsTo(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) {
+      seen.push(url.searchParams);
+    }
+  });
+  return seen;
+}
+
+async function pickRange(page: Page, start: string, end: string) {
+  for (const [index, day] of [
+    [0, start],
+    [1, end],
+  ] as const) {
+    await page
+      .getByText(/^\d{4}-\d{2}-\d{2}$/)
+      .nth(index)
+      .click();
+    await page.getByLabel('选择日期').fill(day);
+    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+  }
+}
+
+describe('search', () => {
+  it('searches a company from 首页, shows the result tabs, and keeps it in the history', async () => {
+    const page = await loggedIn('xhbd_dm');
+    await page.getByText('可搜索舆情 问询等内容').first().click();
+    const input = page.getByPlaceholder('可搜索舆情 问询等内容').last();
+    await input.fill('星河半导体');
+    await input.press('Enter');
+    for (const title of ['舆情速查', '监管问询', '媒体查询', '作者发布']) {
+      await page.getByText(title, {exact: true}).first().waitFor();
+    }
+    await page
+      .getByText(/星河半导体科创板IPO获受理/)
+      .first()
+      .waitFor();
+    await shot(page, 'search-results');
+    await visibleText(page, '监管问询').click({force: true});
+    await page.getByTestId('search-list-search_tab_opinion_ipo').waitFor();
+    await page
+      .getByText(/申请文件的/)
+      .first()
+      .waitFor();
+    await visibleText(page, '媒体查询').click({force: true});
+    await page
+      .getByText(/长期跟踪/)
+      .first()
+      .waitFor();
+    await visibleText(page, '作者发布').click({force: true});
+    await page.getByTestId('search-list-search_tab_author_news').waitFor();
+    await page.locator('[aria-label="搜索"] >> visible=true').last().click();
+    await visibleText(page, '搜索记录').waitFor();
+    await visibleText(page, '星河半导体').waitFor();
+    await shot(page, 'search-history');
+    await page.close();
+  });
+});
+
+describe('news', () => {
+  it('IPO新闻 lists articles and narrows them by date', async () => {
+    const page = await loggedIn('xhbd_dm');
+    const sent = requestsTo(page, '/api/feeling/ipo');
+    await openModule(page, 'IPO新闻');
+    await page.getByText('网络媒体', {exact: true}).first().waitFor();
+    await page
+      .getByText(/本周受理12家IPO申请/)
+      .first()
+      .waitFor();
+    await shot(page, 'ipo-news');
+    const before = sent.length;
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await pickRange(page, day, day);
+    await page.waitForTimeout(500);
+    assert.ok(sent.length > before);
+    const last = sent[sent.length - 1]!;
+    assert.equal(
+      Number(last.get('endDate')) - Number(last.get('startDate')),
+      24 * 60 * 60 * 1000 - 1,
+    );
+    await shot(page, 'ipo-news-today');
+    await page.close();
+  });
+
+  it('行业新闻 of the IPO project lists the industry opinion by category', async () => {
+    const page = await loggedIn('xhbd_dm');
+    const sent = requestsTo(page, '/api/feeling/list');
+    await openModule(page, '行业新闻');
+    await page.getByText('新闻网站', {exact: true}).first().waitFor();
+    await page
+      .getByText(/星河半导体/)
+      .first()
+      .waitFor();
+    assert.ok(sent.some(q => q.get('wd') === '功率半导体,碳化硅,IGBT'));
+    await shot(page, 'industry-opinion');
+    await page.close();
+  });
+
+  it('行业新闻 of the listed project has the compare and industry tabs', async () => {
+    const page = await loggedIn('hfny_zqb');
+    const sent = requestsTo(page, '/api/feeling/list');
+    await openModule(page, '行业新闻');
+    await page.getByText('可比公司', {exact: true}).first().waitFor();
+    await page
+      .locator('text="行业新闻" >> visible=true')
+      .last()
+      .click({force: true});
+    await page.waitForTimeout(800);
+    assert.ok(sent.some(q => q.get('wd') === '储能,光伏逆变器,锂电池'));
+    await page
+      .getByText(/华峰新能/)
+      .first()
+      .waitFor();
+    await shot(page, 'market-industry');
+    await page.close();
+  });
+
+  it('可比公司 shows the comparison page of each company', async () => {
+    const page = await loggedIn('xhbd_dm');
+    await openModule(page, '可比公司');
+    await page.getByText('拟上市公司', {exact: true}).first().waitFor();
+    await page
+      .getByText('合肥晶测科技股份有限公司', {exact: true})
+      .first()
+      .waitFor();
+    const frame = page.frameLocator('iframe').last();
+    await frame.getByText('拟上市公司对比').waitFor();
+    await shot(page, 'compare-ipo');
+    await visibleText(page, '上市公司').click();
+    await page
+      .getByText('江南芯电股份有限公司(688612)', {exact: true})
+      .first()
+      .waitFor();
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByText('上市公司对比')
+      .waitFor();
+    await shot(page, 'compare-listed');
+    await page.close();
+  });
+});
