@@ -7,15 +7,18 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {accountField, goBack, launched, loginByPassword} from './steps';
 
 const suite = harnessSuite('e2e-user', 'user');
 const shot = suite.shot;
 
-async function signedIn(): Promise<Page> {
+async function signedIn(
+  loginName = 'hfny_zqb',
+  password = demoPasswords[loginName]!,
+): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
-  await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await loginByPassword(page, loginName, password);
   await page.getByText('我的', {exact: true}).last().click();
   await page.getByText('所在公司').waitFor();
   return page;
@@ -143,6 +146,93 @@ describe('the user centre', () => {
       el => (el as HTMLInputElement | null)?.checked === true,
       await inquiry.elementHandle(),
     );
+    await page.close();
+  });
+
+  it('adds a sub-account, changes its phone and deletes it', async () => {
+    const page = await signedIn();
+    await page.getByText('子账户管理', {exact: true}).click();
+    await page.getByText('点击添加子账号').click();
+    await page.getByPlaceholder('子账号名称由【系统自动生成】').waitFor();
+    await page.getByPlaceholder('输入子账号密码').fill('Sub@2027');
+    await page.getByPlaceholder('输入子账号手机号').fill('13700137088');
+    await page
+      .getByPlaceholder('输入子账号邮箱')
+      .fill('zhaolei@huafeng-ne.example.cn');
+    await page.getByText('提交', {exact: true}).click();
+    await page.getByText('账号【hfny_zqb_03】已添加').waitFor();
+    await page.getByText('账号: hfny_zqb_03').waitFor();
+    await shot(page, 'sub-accounts');
+
+    await page.getByText('账号: hfny_zqb_03').click();
+    await page.getByPlaceholder('hfny_zqb_03【不可编辑】').waitFor();
+    await page.getByPlaceholder('输入子账号手机号').fill('13700137099');
+    await shot(page, 'sub-account-edit');
+    await page.getByText('提交', {exact: true}).click();
+    await page.getByText('账号【hfny_zqb_03】已更新').waitFor();
+    await page.getByText('手机: 13700137099').waitFor();
+
+    await page.getByLabel('删除子账号hfny_zqb_03').click();
+    await page.getByText('子账号【hfny_zqb_03】已删除').waitFor();
+    await page.getByText('账号: hfny_zqb_03').waitFor({state: 'detached'});
+    await page.getByText('账号: hfny_zqb_01').waitFor();
+    await page.close();
+  });
+
+  it('changes the password, logs out, and signs in with the new one', async () => {
+    const page = await signedIn('hfny_zqb_02');
+    await page.getByText('修改密码', {exact: true}).click();
+    await page.getByPlaceholder('输入旧密码').fill(demoPasswords.hfny_zqb_02!);
+    await page.getByPlaceholder('输入新密码').fill('Pwd@2027');
+    await page.getByPlaceholder('确认新密码').fill('Pwd@2027');
+    await page.getByText('提交', {exact: true}).click();
+    await page.getByText('密码修改成功,请退出后重新登陆').waitFor();
+    await shot(page, 'password-changed');
+    await page.getByRole('button', {name: '确定', exact: true}).click();
+    await accountField(page).waitFor();
+
+    await loginByPassword(page, 'hfny_zqb_02', 'Pwd@2027');
+    await page.getByText('我的', {exact: true}).last().click();
+    await page.getByText('所在公司').waitFor();
+    await page.close();
+  });
+
+  it('opens 法律声明 as a PDF and 关于我们 from the settings centre', async () => {
+    const page = await signedIn();
+    await page.getByRole('button', {name: '设置中心'}).click();
+    await page.getByText('版本信息').waitFor();
+    await shot(page, 'settings');
+    await page.getByText('法律声明', {exact: true}).click();
+    await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+    await shot(page, 'legal-pdf');
+    await goBack(page);
+    await page.getByText('关于我们', {exact: true}).click();
+    await page.getByText('上海岚沐企业咨询有限公司').waitFor();
+    await shot(page, 'about');
+    await goBack(page);
+    await page.getByText('注销账号', {exact: true}).click();
+    await page.getByText(/注销账号申请已提交/).waitFor();
+    await shot(page, 'delete-info');
+    await page.getByText('退出登录', {exact: true}).last().click();
+    await accountField(page).waitFor();
+    await page.close();
+  });
+
+  it('shows the user and company records and the followed companies', async () => {
+    const page = await signedIn();
+    await page.getByText('上市公司(主账户)').click();
+    await page.getByLabel('账户类型 主账户').waitFor();
+    await page.getByText('客户经理电话').waitFor();
+    await shot(page, 'user-data');
+    await goBack(page);
+    await page.getByText('所在公司', {exact: true}).click();
+    await page.getByText('公司简称').waitFor();
+    await page.getByLabel('公司类型 上市公司').waitFor();
+    await shot(page, 'user-company');
+    await goBack(page);
+    await page.getByText('我的关注', {exact: true}).click();
+    await page.getByText('上市公司', {exact: true}).last().waitFor();
+    await shot(page, 'user-follow');
     await page.close();
   });
 });

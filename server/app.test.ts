@@ -312,6 +312,36 @@ describe('endpoints after login', () => {
     await login(added.body.data.loginName, 'Sub@2026x');
   });
 
+  it('keeps a sub-account password on an update without one', async () => {
+    const token = await login('hfny_zqb');
+    const changed = await call('POST', '/api/customer/updateSubCustomer', {
+      token,
+      form: {
+        id: '30011',
+        email: 'lixiao@huafeng-ne.example.cn',
+        password: '',
+        phoneNum: '13700137111',
+      },
+    });
+    assert.equal(changed.body.code, 200, changed.body.msg);
+    assert.equal(changed.body.data.loginName, 'hfny_zqb_01');
+    await login('hfny_zqb_01');
+  });
+
+  it('changes a password only with the right old one', async () => {
+    const token = await login('hfny_zqb_02');
+    const change = (password: string, newPassword: string) =>
+      call('POST', '/api/customer/pwd', {
+        token,
+        form: {id: '30012', password, newPassword},
+      });
+    assert.equal((await change('wrong', 'Pwd@2027')).body.msg, '原密码错误');
+    const done = await change('Pwd@2026', 'Pwd@2027');
+    assert.equal(done.body.code, 200, done.body.msg);
+    await login('hfny_zqb_02', 'Pwd@2027');
+    assert.equal((await change('Pwd@2027', 'Pwd@2026')).body.code, 200);
+  });
+
   it('leads the advertisement where the control says', async () => {
     const control = (query: string) =>
       fetch(`${standIn.apiOrigin()}/__standin/ad?${query}`, {method: 'POST'});

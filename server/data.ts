@@ -282,6 +282,20 @@ export const accounts: readonly DemoAccount[] = [
     forwardDisplay: 'open',
     itemId: qinghe.id,
   },
+  // Kept for the password-change walk, so no other account's password moves.
+  {
+    id: 30012,
+    loginName: 'hfny_zqb_02',
+    realName: '孙悦',
+    phoneNum: '13700137012',
+    email: 'sunyue@huafeng-ne.example.cn',
+    customerType: 'listed',
+    accountType: 'sub',
+    position: '',
+    forwardDisplay: 'close',
+    itemId: huafeng.id,
+    masterId: 30001,
+  },
 ];
 
 /** Projects a staff member looks after. */

@@ -55,6 +55,7 @@ export const demoPasswords: Readonly<Record<string, string>> = {
   hfny_zqb: 'Listed@2026',
   hfny_zqb_01: 'Sub@2026',
   qhzn_dm: 'Keyword@2026',
+  hfny_zqb_02: 'Pwd@2026',
 };
 
 /** Path prefixes of the services mounted on the API host's port. */
@@ -133,5 +134,10 @@ export function appBuildSettingsFor(
     // in the preview.
     QR_VN_HOT_UPDATE_HTTP_ORIGIN: onApp(''),
     QR_VN_SUPPORT_MAIL: 'support@qorvin.example',
+    QR_VN_BEIAN_NUMBER: '沪ICP备20260001号-1',
+    QR_VN_ABOUT_INTRO:
+      '岚沐咨询成立于2012年，是一家专注于资本市场的综合服务机构。|公司为拟上市公司和上市公司董事会办公室提供信息披露、合规研究、舆情监测和投资者关系等咨询服务。|公司总部位于上海，在北京、深圳、杭州设有办公室，团队由资深投行、律师和数据分析人员组成。',
+    QR_VN_ABOUT_NAME_CN: '上海岚沐企业咨询有限公司',
+    QR_VN_ABOUT_NAME_EN: 'Shanghai Lanmu Enterprise Consulting Co., Ltd.',
   };
 }

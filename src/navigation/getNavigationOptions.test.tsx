@@ -101,13 +101,14 @@ describe('the header of the tabs', () => {
     });
   });
 
-  it('stays on "我的" when the settings screen is not registered', async () => {
+  it('opens the settings centre over "我的"', async () => {
     renderRouter({state: {appUserData: aUser()}});
     fireEvent.press(screen.getByRole('button', {name: '我的'}));
 
     fireEvent.press(await screen.findByRole('button', {name: '设置中心'}));
 
-    expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinUser');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinUserSet');
+    expect(await screen.findByText('版本信息')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,16 @@ import type React from 'react';
 import {QorvinFilterMore} from '../components/dataList/QorvinFilterMore';
 import {QorvinCatsManagerScreen} from '../pages/home/manager/QorvinCatsManagerScreen';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {QorvinAboutOur} from '../pages/user/about/QorvinAboutOur';
+import {QorvinUserDeleteInfo} from '../pages/user/deleteInfo/QorvinUserDeleteInfo';
+import {QorvinUserCompany} from '../pages/user/info/QorvinUserCompany';
+import {QorvinUserData} from '../pages/user/info/QorvinUserData';
+import {QorvinUserPassword} from '../pages/user/password/QorvinUserPassword';
+import {QorvinSubAccountAdd} from '../pages/user/subAccounts/QorvinSubAccountAdd';
+import {QorvinSubAccounts} from '../pages/user/subAccounts/QorvinSubAccounts';
+import {QorvinUserCollects} from '../pages/user/follow/QorvinUserCollects';
+import {QorvinUserFollow} from '../pages/user/follow/QorvinUserFollow';
+import {QorvinUserSet} from '../pages/user/set/QorvinUserSet';
 import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeManager';
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
@@ -66,6 +76,16 @@ export interface RouteEntry {
 const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinRouterTabs', component: QorvinRouterTabs},
   {name: 'QorvinUserUnreadInfo', component: QorvinUserUnreadInfo},
+  {name: 'QorvinUserSet', component: QorvinUserSet},
+  {name: 'QorvinUserCompany', component: QorvinUserCompany},
+  {name: 'QorvinUserData', component: QorvinUserData},
+  {name: 'QorvinUserPassword', component: QorvinUserPassword},
+  {name: 'QorvinSubAccounts', component: QorvinSubAccounts},
+  {name: 'QorvinSubAccountAdd', component: QorvinSubAccountAdd},
+  {name: 'QorvinUserFollow', component: QorvinUserFollow},
+  {name: 'QorvinUserCollects', component: QorvinUserCollects},
+  {name: 'QorvinAboutOur', component: QorvinAboutOur},
+  {name: 'QorvinUserDeleteInfo', component: QorvinUserDeleteInfo},
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
   {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
   {name: 'QorvinOpinion', component: QorvinOpinion},

@@ -37,6 +37,13 @@ export interface BuildSettings {
   hotUpdateHttpOrigin: string;
   /** The maker's support mailbox that 意见反馈 writes to. */
   supportMail: string;
+  /** The operator's website filing number (备案号). */
+  beianNumber: string;
+  /** The about page: the operator's introduction, paragraphs split by "|". */
+  aboutIntro: string;
+  /** The about page's footer: the operator's legal name in Chinese and in English. */
+  aboutNameCn: string;
+  aboutNameEn: string;
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim();
@@ -61,4 +68,8 @@ export const buildSettings: BuildSettings = {
   hotUpdateKeyIos: text(process.env.QR_VN_HOT_UPDATE_KEY_IOS),
   hotUpdateHttpOrigin: base(process.env.QR_VN_HOT_UPDATE_HTTP_ORIGIN),
   supportMail: text(process.env.QR_VN_SUPPORT_MAIL),
+  beianNumber: text(process.env.QR_VN_BEIAN_NUMBER),
+  aboutIntro: text(process.env.QR_VN_ABOUT_INTRO),
+  aboutNameCn: text(process.env.QR_VN_ABOUT_NAME_CN),
+  aboutNameEn: text(process.env.QR_VN_ABOUT_NAME_EN),
 };

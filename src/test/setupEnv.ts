@@ -17,4 +17,9 @@ Object.assign(process.env, {
   QR_VN_HOT_UPDATE_KEY_IOS: 'hotUpdate-iOS_TestKey-01',
   QR_VN_HOT_UPDATE_HTTP_ORIGIN: '',
   QR_VN_SUPPORT_MAIL: 'support@test.example',
+  QR_VN_BEIAN_NUMBER: '测ICP备00000000号-1',
+  QR_VN_ABOUT_INTRO:
+    '测试运营方成立于2010年。|提供资本市场咨询服务。|团队分布在多地。',
+  QR_VN_ABOUT_NAME_CN: '测试咨询有限公司',
+  QR_VN_ABOUT_NAME_EN: 'Test Consulting Co., Ltd.',
 });

@@ -48,13 +48,22 @@ export function useUpdateProgress(): UpdateProgress | undefined {
   return useSyncExternalStore(client.subscribe, client.progress);
 }
 
-/** The running script package (the settings screen shows its name); undefined until read. */
+/**
+ * The running script package (the settings screen shows its name); undefined
+ * until read, and when no client is above or the read fails.
+ */
 export function useCurrentVersionInfo(): CurrentVersionInfo | undefined {
-  const client = useHotUpdateClient();
+  const client = useContext(HotUpdateContext);
   const [info, setInfo] = useState<CurrentVersionInfo | undefined>(undefined);
   useEffect(() => {
+    if (!client) {
+      return;
+    }
     let live = true;
-    client.currentVersionInfo().then(read => live && setInfo(read));
+    client.currentVersionInfo().then(
+      read => live && setInfo(read),
+      () => {},
+    );
     return () => {
       live = false;
     };
