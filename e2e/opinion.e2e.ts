@@ -1,10 +1,12 @@
 // The opinion screen in the browser preview: from the catalogue to the
 // project's articles, the media tabs, a mood filter, paging, an article and
-// the Excel export through the share engine's stand-in.
+// the Excel export through the share engine's stand-in; the keyword manager
+// from 我的, the analysis screen opened by a page of the operator's, and the
+// interpretations from the opinion screen's bottom bar.
 //
 //   npx tsx --test e2e/opinion.e2e.ts
 import assert from 'node:assert/strict';
-import {describe, it} from 'node:test';
+import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
@@ -154,5 +156,84 @@ describe('the opinion screen', () => {
     await page.getByText(/^标题：__全部情绪__\d{8}-\d{8}\.xlsx$/).waitFor();
     await page.getByText(/^文件：.*\.xlsx$/).waitFor();
     await shot(page, 'export');
+  });
+});
+
+async function standInControl(path: string): Promise<void> {
+  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
+    method: 'POST',
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+describe('舆情关键词 from 我的', () => {
+  it('a customer without keywords adds one and deletes it again', async () => {
+    const page = await suite.openPage('');
+    await launched(page);
+    await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
+    await page.getByText('我的', {exact: true}).last().click();
+    await page.getByText('舆情关键词', {exact: true}).first().click();
+    await page.getByText('青禾智能', {exact: true}).waitFor();
+    await page.getByPlaceholder('使用空格或加号分割').fill('青禾装备');
+    await page.getByText('添加关键词', {exact: true}).click();
+    await page.getByText('青禾装备', {exact: true}).waitFor();
+    assert.equal(
+      await page.getByPlaceholder('使用空格或加号分割').inputValue(),
+      '',
+    );
+    await shot(page, 'keywords-added');
+    await page.getByLabel('删除青禾装备').click();
+    await page
+      .getByText('青禾装备', {exact: true})
+      .waitFor({state: 'detached'});
+    await page.getByText('青禾智能', {exact: true}).waitFor();
+  });
+});
+
+describe('the analysis screen from a page of the operator', () => {
+  after(() => standInControl('/__standin/ad?serve=none'));
+
+  it('opens by the page message and switches between its four pages', async () => {
+    const page = await suite.openPage('');
+    await launched(page);
+    await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+    await page.getByText('我的', {exact: true}).last().waitFor();
+    await standInControl('/__standin/ad?serve=one&target=opinion-analysts');
+    await page.reload();
+    await page.getByLabel('开屏广告').click();
+    await launched(page);
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByText('查看舆情分析', {exact: true})
+      .click();
+    for (const title of ['趋势分析', '来源分类', '敏感分析', '排名分析']) {
+      await page.getByRole('tab', {name: title}).first().click();
+      const frame = page.frameLocator('iframe').last();
+      await frame.locator('h1', {hasText: title}).waitFor();
+      if (title === '趋势分析') {
+        await frame
+          .getByText(/华峰新能/)
+          .first()
+          .waitFor();
+        await page.waitForTimeout(400);
+        await shot(page, 'analysis-trend');
+      }
+    }
+    await page.waitForTimeout(400);
+    await shot(page, 'analysis-rank');
+  });
+});
+
+describe('岚沐研判 from the opinion screen', () => {
+  it('lists the assessments and opens one', async () => {
+    const {page} = await openOpinion();
+    await page.getByText('岚沐研判', {exact: true}).last().click();
+    await page.getByText('[研判内容]').first().waitFor();
+    await shot(page, 'interpretations');
+    await page.getByText('[研判内容]').first().click();
+    const frame = page.frameLocator('iframe').last();
+    await frame.locator('h1', {hasText: '岚沐研判'}).waitFor();
+    await shot(page, 'interpretation-detail');
   });
 });

@@ -2,6 +2,10 @@
 // its own folder (server/<area>/) and joins here with one line per list.
 import type {ApiRoute} from './api';
 import {
+  opinionAnalysisPages,
+  opinionAnalystsSamplePage,
+} from './opinion/analysts';
+import {
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
@@ -82,6 +86,8 @@ export const areaPages: readonly AreaPage[] = [
   opinionDetailPage,
   opinionInterpretPage,
   opinionOverviewPage,
+  ...opinionAnalysisPages,
+  opinionAnalystsSamplePage,
   compareListedPage,
   compareIpoPage,
   mediaDetailPage,

@@ -1,5 +1,5 @@
-// Sample data of the stand-in: three demo accounts (staff, an IPO company, a
-// listed company) with their projects, messages and settings. The companies
+// Sample data of the stand-in: demo accounts (staff, an IPO company, a listed
+// company, an IPO company that still maintains its own keywords) with their projects, messages and settings. The companies
 // are invented; passwords and the SMS code live in settings.ts.
 
 export interface ComparableCompany {
@@ -194,7 +194,31 @@ const yunling: DemoProject = {
   managerPhoneNum: '13816627301',
 };
 
-export const projects: readonly DemoProject[] = [xinghe, huafeng, yunling];
+// A new customer: no opinion keywords on its record yet, and allowed to edit them.
+const qinghe: DemoProject = {
+  ...yunling,
+  id: 504,
+  itemCode: 'A26011',
+  itemName: '苏州青禾智能装备股份有限公司',
+  itemShortName: '青禾智能',
+  listedBoard: '科创板',
+  board: '科创板',
+  exchange: '上海证券交易所',
+  secIndustry: {title: '专用设备制造业', code: 'C35'},
+  swFirstIndustryCode: '801890',
+  swFirstIndustryName: '机械设备',
+  opinionKeywords: '',
+  industryKeywords: '工业机器人,智能装备',
+  comparableCompanies: [],
+  comparableIpos: [],
+};
+
+export const projects: readonly DemoProject[] = [
+  xinghe,
+  huafeng,
+  yunling,
+  qinghe,
+];
 
 export const accounts: readonly DemoAccount[] = [
   {
@@ -245,6 +269,18 @@ export const accounts: readonly DemoAccount[] = [
     forwardDisplay: 'close',
     itemId: huafeng.id,
     masterId: 30001,
+  },
+  {
+    id: 40001,
+    loginName: 'qhzn_dm',
+    realName: '吴桐',
+    phoneNum: '13600136004',
+    email: 'dmb@qinghe-ie.example.cn',
+    customerType: 'ipo',
+    accountType: 'master',
+    position: '董事会秘书',
+    forwardDisplay: 'open',
+    itemId: qinghe.id,
   },
   // Kept for the password-change walk, so no other account's password moves.
   {
@@ -359,6 +395,7 @@ export const appliedKeywords: Readonly<Record<string, string[]>> = {
   A24105: ['星河半导体', '星河微电子', '碳化硅衬底'],
   '605877': ['华峰新能', '华峰储能'],
   A25032: [],
+  A26011: ['青禾智能'],
 };
 
 export const splashAd = {
@@ -384,6 +421,13 @@ export const splashAdTargets = {
   'ipo-targets': {
     toPage: 'QorvinWeb',
     pageParams: JSON.stringify({title: 'IPO动态', url: '/demo/ipo-targets'}),
+  },
+  'opinion-analysts': {
+    toPage: 'QorvinWeb',
+    pageParams: JSON.stringify({
+      title: '舆情分析',
+      url: '/demo/opinion-analysts',
+    }),
   },
   'disclosure-targets': {
     toPage: 'QorvinWeb',

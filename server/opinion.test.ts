@@ -116,3 +116,44 @@ describe('opinion excel export', () => {
     assert.equal((await control('odd')).status, 400);
   });
 });
+
+describe('opinion analysis pages', () => {
+  const page = async (path: string) =>
+    (
+      await fetch(new URL(`/xundao${path}`, session.standIn().apiOrigin()))
+    ).text();
+
+  it('draws each page from its query, the values escaped', async () => {
+    const q = `wd=${encodeURIComponent('<b>华峰新能</b>')}&startDate=${now - 30 * DAY}&endDate=${now}`;
+    for (const [path, title] of [
+      ['/feeling/feeling_day', '趋势分析'],
+      ['/feeling/feeling_category', '来源分类'],
+      ['/feeling/feeling_sensitive', '敏感分析'],
+      ['/feeling/feeling_source', '排名分析'],
+    ]) {
+      const html = await page(
+        `${path}?${q}&itemName=${encodeURIComponent('华峰')}`,
+      );
+      assert.match(html, new RegExp(`<h1>${title}</h1>`));
+      assert.match(html, /&lt;b&gt;华峰新能/);
+      assert.doesNotMatch(html, /<b>华峰新能/);
+    }
+  });
+
+  it('the sample page opens the analysis screen with the project keywords', async () => {
+    const html = await page('/demo/opinion-analysts?p_id=502');
+    assert.match(html, /"page":"QorvinOpinionAnalysts"/);
+  });
+
+  it('answers the assessment list from page 1, assessed articles only', async () => {
+    const body = await get('/api/researchAssessment/list', {
+      itemId: 502,
+      page: 1,
+      size: 5,
+    });
+    assert.equal(body.code, 200);
+    assert.ok(body.data.content.length > 0);
+    assert.ok(body.data.content.every((r: {interpret: string}) => r.interpret));
+    assert.ok(body.data.totalPages >= 1);
+  });
+});

@@ -54,6 +54,7 @@ export const demoPasswords: Readonly<Record<string, string>> = {
   xhbd_dm: 'Ipo@2026',
   hfny_zqb: 'Listed@2026',
   hfny_zqb_01: 'Sub@2026',
+  qhzn_dm: 'Keyword@2026',
   hfny_zqb_02: 'Pwd@2026',
 };
 

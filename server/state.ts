@@ -34,7 +34,8 @@ export function createState(settings: StandInSettings, now = Date.now) {
   let ad: AdMode = settings.ad;
   let adTarget: data.SplashAdTarget = 'bridge';
   let updateAnswer: UpdateAnswerName = 'none';
-  let nextAccountId = 40001;
+  // New sub-accounts take ids above every demo account's.
+  let nextAccountId = Math.max(...accounts.map(a => a.id)) + 1;
 
   const newToken = () => randomBytes(24).toString('hex');
 

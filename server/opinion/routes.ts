@@ -156,6 +156,33 @@ export const opinionApiRoutes: readonly ApiRoute[] = [
     },
   },
   {
+    // The operator's assessments: the articles it has judged, pages from 1.
+    method: 'GET',
+    path: '/api/researchAssessment/list',
+    session: true,
+    handle({state, params}) {
+      if (text(params.itemId) === '') {
+        return fail('缺少项目参数', 400);
+      }
+      const size = Math.min(Math.max(numberOr(params.size, 20), 1), 100);
+      const page = Math.max(Math.floor(numberOr(params.page, 1)), 1);
+      const project = state.projects.find(
+        p => String(p.id) === text(params.itemId),
+      );
+      if (!project) {
+        return fail('无权查看该项目');
+      }
+      const rows = opinionArticles(state.now()).filter(
+        a => a.interpret && a.companyMark === project.itemCode,
+      );
+      const slice = rows.slice((page - 1) * size, page * size);
+      return ok({
+        content: slice.map(a => listRow(a, [])),
+        totalPages: Math.ceil(rows.length / size),
+      });
+    },
+  },
+  {
     method: 'GET',
     path: '/api/mediaType/list',
     session: true,

@@ -16,6 +16,10 @@ import {QorvinUserNoticeManager} from '../pages/user/notice/QorvinUserNoticeMana
 import {QorvinUserSubscribeManager} from '../pages/user/subscribe/QorvinUserSubscribeManager';
 import {QorvinUserUnreadInfo} from '../pages/user/unread/QorvinUserUnreadInfo';
 import {QorvinOpinion} from '../pages/opinion/opinion/QorvinOpinion';
+import {QorvinOpinionInterpret} from '../pages/opinion/interpret/QorvinOpinionInterpret';
+import {QorvinOpinionAnalysts} from '../pages/opinion/analysts/QorvinOpinionAnalysts';
+import {QorvinKeywordsList} from '../pages/opinion/keywords/QorvinKeywordsList';
+import {QorvinKeywordsManager} from '../pages/opinion/keywords/QorvinKeywordsManager';
 import {QorvinIPOInquiry} from '../pages/market/inquiry/QorvinIPOInquiry';
 import {QorvinIPOProgress} from '../pages/market/ipo/QorvinIPOProgress';
 import {QorvinIPOProgressContainer} from '../pages/market/ipo/QorvinIPOProgressContainer';
@@ -85,6 +89,10 @@ const loggedInScreens: RouteEntry[] = [
   {name: 'QorvinUserNoticeManager', component: QorvinUserNoticeManager},
   {name: 'QorvinUserSubscribeManager', component: QorvinUserSubscribeManager},
   {name: 'QorvinOpinion', component: QorvinOpinion},
+  {name: 'QorvinKeywordsManager', component: QorvinKeywordsManager},
+  {name: 'QorvinKeywordsList', component: QorvinKeywordsList},
+  {name: 'QorvinOpinionAnalysts', component: QorvinOpinionAnalysts},
+  {name: 'QorvinOpinionInterpret', component: QorvinOpinionInterpret},
   {name: 'QorvinIPOInquiry', component: QorvinIPOInquiry},
   {name: 'QorvinFilterMore', component: QorvinFilterMore},
   {name: 'QorvinCatsManager', component: QorvinCatsManagerScreen},
