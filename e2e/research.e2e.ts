@@ -17,7 +17,8 @@ async function openModule(name: string): Promise<Page> {
   await launched(page);
   await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
   await page.getByText('分类', {exact: true}).last().click();
-  await page.getByText(name, {exact: true}).first().click();
+  // The catalogue is drawn after 首页, whose grid shares some names.
+  await page.getByText(name, {exact: true}).last().click();
   return page;
 }
 
