@@ -12,7 +12,7 @@ import {announcements} from '../server/market/disclosureData';
 import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {goBack, launched, loginByPassword} from './steps';
+import {goBack, launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
 const shot = suite.shot;
@@ -28,11 +28,7 @@ async function loggedInIpo(): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-  await page
-    .getByText('我的', {exact: true})
-    .filter({visible: true})
-    .last()
-    .waitFor();
+  await shown(page, '我的').last().waitFor();
   return page;
 }
 
@@ -55,11 +51,7 @@ async function openByTarget(page: Page, button: string): Promise<void> {
 }
 
 async function openModule(page: Page, name: string): Promise<void> {
-  await page
-    .getByText('分类', {exact: true})
-    .filter({visible: true})
-    .last()
-    .click();
+  await shown(page, '分类').last().click();
   // The catalogue is drawn after 首页, whose sections share some names.
   await page.getByText(name, {exact: true}).last().click();
 }
@@ -68,28 +60,16 @@ describe('我的进程 from the catalogue', () => {
   it('shows the timeline, opens a stage document and lists all announcements', async () => {
     const page = await loggedInIpo();
     await openModule(page, '我的进程');
-    await page
-      .getByText('上市委会议', {exact: true})
-      .filter({visible: true})
-      .waitFor();
-    await page.getByText('公告信息(3)').filter({visible: true}).first().click();
+    await shown(page, '上市委会议').waitFor();
+    await shown(page, '公告信息(3)', false).first().click();
     // A group of one file opens it at once, through the file router.
-    await page
-      .getByText('发行保荐书', {exact: true})
-      .filter({visible: true})
-      .click();
+    await shown(page, '发行保荐书').click();
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'stage-pdf');
     await goBack(page);
     await page.getByRole('tab', {name: '全部公告'}).click();
-    await page
-      .getByText('星河半导体发行保荐书')
-      .filter({visible: true})
-      .waitFor();
-    await page
-      .getByText('星河半导体审核问询函的回复')
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '星河半导体发行保荐书', false).waitFor();
+    await shown(page, '星河半导体审核问询函的回复', false).waitFor();
     // The tab slides in over 250 ms.
     await page.waitForTimeout(400);
     await shot(page, 'all-announcements');
@@ -102,26 +82,14 @@ describe('the IPO timeline from a server target', () => {
   it('shows the stages of the IPO demo project and a group of documents', async () => {
     const page = await loggedInIpo();
     await openByTarget(page, '查看IPO进程');
-    await page
-      .getByText('上市委会议', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '上市委会议').waitFor();
     // The project shows the work documents, so node 0 is there.
-    await page
-      .getByText('持续性工作', {exact: true})
-      .filter({visible: true})
-      .waitFor();
-    await page.getByText('公告信息(3)').filter({visible: true}).first().click();
-    await page
-      .getByText('发行保荐书', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '持续性工作').waitFor();
+    await shown(page, '公告信息(3)', false).first().click();
+    await shown(page, '发行保荐书').waitFor();
     await shot(page, 'timeline');
-    await page.getByText('受理阶段舆情报告(2)').filter({visible: true}).click();
-    await page
-      .getByText('星河半导体受理阶段媒体沟通建议')
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '受理阶段舆情报告(2)', false).click();
+    await shown(page, '星河半导体受理阶段媒体沟通建议', false).waitFor();
     await shot(page, 'timeline-modal');
   });
 });
@@ -137,10 +105,11 @@ describe('review announcements from a server target', () => {
     await launched(page);
     const frame = await lastFrame(page);
     await frame.getByText('查看申报审核公告').click();
-    const first = page
-      .getByText(/首次公开发行股票并在.*上市.*的公告/)
-      .filter({visible: true})
-      .first();
+    const first = shown(
+      page,
+      /首次公开发行股票并在.*上市.*的公告/,
+      false,
+    ).first();
     await first.waitFor();
     await shot(page, 'review');
     const pages = () =>
@@ -174,18 +143,14 @@ async function openInquiries(): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-  await page
-    .getByText('分类', {exact: true})
-    .filter({visible: true})
-    .last()
-    .click();
+  await shown(page, '分类').last().click();
   await page.getByRole('button', {name: '监管问询', exact: true}).click();
   await row(page, inquiryLetters[0]!).waitFor();
   return page;
 }
 
 async function pickDay(page: Page, button: string, day: string) {
-  await page.getByText(button, {exact: true}).filter({visible: true}).click();
+  await shown(page, button).click();
   await page.getByLabel('选择日期').fill(day);
   await page.getByRole('button', {name: '确定', exact: true}).last().click();
   await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
@@ -195,10 +160,7 @@ describe('监管问询', () => {
   it('lists the letters and loads the next page on scrolling', async () => {
     const page = await openInquiries();
     for (const title of ['上市板块', '所属行业', '函件类型', '更多']) {
-      await page
-        .getByText(title, {exact: true})
-        .filter({visible: true})
-        .waitFor();
+      await shown(page, title).waitFor();
     }
     await shot(page, 'inquiry-list');
     const next = inquiryLetters[20]!;
@@ -215,51 +177,30 @@ describe('监管问询', () => {
 
   it('narrows by board, then by company and dates on the filter-more screen', async () => {
     const page = await openInquiries();
-    await page
-      .getByText('函件类型', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page
-      .getByText('暂无当前板块函件类型')
-      .filter({visible: true})
-      .waitFor();
-    await page.getByText('取消', {exact: true}).filter({visible: true}).click();
+    await shown(page, '函件类型').click();
+    await shown(page, '暂无当前板块函件类型', false).waitFor();
+    await shown(page, '取消').click();
 
-    await page
-      .getByText('上市板块', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page
-      .getByText('北交所', {exact: true})
-      .filter({visible: true})
-      .click();
+    await shown(page, '上市板块').click();
+    await shown(page, '北交所').click();
     const board = inquiryLetters.filter(l => l.board === '北交所');
     await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
     await row(page, board[0]!).waitFor();
     for (const l of board) {
       await row(page, l).waitFor();
     }
-    await page
-      .getByText('(1)', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '(1)').waitFor();
 
-    await page
-      .getByText('函件类型', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page
-      .getByText('上市委审议意见落实函', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '函件类型').click();
+    await shown(page, '上市委审议意见落实函').waitFor();
     assert.equal(
       await page.getByText('首轮审核问询函', {exact: true}).count(),
       0,
     );
     await shot(page, 'inquiry-letter-types');
-    await page.getByText('取消', {exact: true}).filter({visible: true}).click();
+    await shown(page, '取消').click();
 
-    await page.getByText('更多', {exact: true}).filter({visible: true}).click();
+    await shown(page, '更多').click();
     await page.getByPlaceholder('这里输入要查询的公司').fill('楚天');
     // The end first: a start alone would make the end today.
     await pickDay(page, '结束时间', '2025-12-31');
@@ -286,7 +227,7 @@ describe('监管问询', () => {
 
   it('marks the keyword of a search red in the titles', async () => {
     const page = await openInquiries();
-    await page.getByText('更多', {exact: true}).filter({visible: true}).click();
+    await shown(page, '更多').click();
     await page.getByPlaceholder('这里输入问询关键词').fill('星河');
     await page.getByRole('button', {name: '确定', exact: true}).click();
     const found = inquiryLetters.filter(l => l.letterTitle.includes('星河'));
@@ -294,10 +235,7 @@ describe('监管问询', () => {
     for (const l of found) {
       await row(page, l).waitFor();
     }
-    const hit = page
-      .getByText('星河', {exact: true})
-      .filter({visible: true})
-      .first();
+    const hit = shown(page, '星河').first();
     assert.equal(
       await hit.evaluate(e => getComputedStyle(e).color),
       'rgb(251, 37, 6)',
@@ -315,10 +253,7 @@ describe('监管问询', () => {
     const letter = inquiryLetters[0]!;
     await row(page, letter).click();
     // The viewer's header shows the letter's title, cut to ten characters.
-    await page
-      .getByText(`${letter.letterTitle.slice(0, 10)}...`, {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, `${letter.letterTitle.slice(0, 10)}...`).waitFor();
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'inquiry-letter');
     await page.close();
@@ -328,17 +263,13 @@ describe('监管问询', () => {
 // Announcement search, the disclosure section, the financial analysis and the
 // fund pages, as the listed company's board office sees them.
 const announceRow = (page: Page, a: {fileTitle: string}) =>
-  page.getByText(a.fileTitle, {exact: true}).filter({visible: true}).first();
+  shown(page, a.fileTitle).first();
 
 async function loggedInListed(): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
-  await page
-    .getByText('我的', {exact: true})
-    .filter({visible: true})
-    .last()
-    .waitFor();
+  await shown(page, '我的').last().waitFor();
   return page;
 }
 
@@ -358,28 +289,14 @@ describe('公告查询', () => {
     await announceRow(page, announcements[0]!).waitFor({state: 'detached'});
     await announceRow(page, found[0]!).waitFor();
 
-    await page
-      .getByText('上市板块', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page
-      .getByText('科创板', {exact: true})
-      .filter({visible: true})
-      .last()
-      .click();
+    await shown(page, '上市板块').click();
+    await shown(page, '科创板').last().click();
     const plate = found.filter(a => a.plateType === '科创板');
     const other = found.find(a => a.plateType !== '科创板')!;
     await announceRow(page, other).waitFor({state: 'detached'});
     await announceRow(page, plate[0]!).waitFor();
-    await page
-      .getByText('公告类型', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page
-      .getByText('股权激励', {exact: true})
-      .filter({visible: true})
-      .last()
-      .click();
+    await shown(page, '公告类型').click();
+    await shown(page, '股权激励').last().click();
     await announceRow(page, plate[0]!).waitFor();
     await shot(page, 'announce-narrowed');
     await page.close();
@@ -402,16 +319,10 @@ describe('disclosure and fund pages from a server target', () => {
 
   it('the disclosure section lists files, laws and reference announcements', async () => {
     const page = await fromTarget('查看年报信披事项');
-    await page
-      .getByText('年度报告全文', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '年度报告全文').waitFor();
     await shot(page, 'xp-files');
     await page.getByRole('tab', {name: '法规要求'}).click();
-    await page
-      .getByText('上市公司信息披露管理办法', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '上市公司信息披露管理办法').waitFor();
     await page.getByRole('tab', {name: '参考公告'}).click();
     const annual = announcements.find(a => a.fileTitle.includes('年度报告'))!;
     await announceRow(page, annual).waitFor();

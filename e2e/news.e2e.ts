@@ -8,7 +8,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-news', 'news');
 const shot = suite.shot;
@@ -17,20 +17,12 @@ async function loggedIn(login: 'xhbd_dm' | 'hfny_zqb'): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, login, demoPasswords[login]!);
-  await page
-    .getByText('我的', {exact: true})
-    .filter({visible: true})
-    .last()
-    .waitFor();
+  await shown(page, '我的').last().waitFor();
   return page;
 }
 
 async function openModule(page: Page, name: string): Promise<void> {
-  await page
-    .getByText('分类', {exact: true})
-    .filter({visible: true})
-    .last()
-    .click();
+  await shown(page, '分类').last().click();
   await page.getByRole('button', {name, exact: true}).first().click();
 }
 
@@ -57,9 +49,7 @@ async function pickRange(page: Page, start: string, end: string) {
     [0, start],
     [1, end],
   ] as const) {
-    await page
-      .getByText(/^\d{4}-\d{2}-\d{2}$/)
-      .filter({visible: true})
+    await shown(page, /^\d{4}-\d{2}-\d{2}$/, false)
       .nth(index)
       .click();
     await page.getByLabel('选择日期').fill(day);
@@ -71,38 +61,24 @@ async function pickRange(page: Page, start: string, end: string) {
 describe('search', () => {
   it('searches a company from 首页, shows the result tabs, and keeps it in the history', async () => {
     const page = await loggedIn('xhbd_dm');
-    await page
-      .getByText('可搜索舆情 问询等内容')
-      .filter({visible: true})
-      .first()
-      .click();
+    await shown(page, '可搜索舆情 问询等内容', false).first().click();
     const input = page.getByPlaceholder('可搜索舆情 问询等内容').last();
     await input.fill('星河半导体');
     await input.press('Enter');
     for (const title of ['舆情速查', '监管问询', '媒体查询', '作者发布']) {
-      await page
-        .getByText(title, {exact: true})
-        .filter({visible: true})
-        .first()
-        .waitFor();
+      await shown(page, title).first().waitFor();
     }
-    await page
-      .getByText(/星河半导体科创板IPO获受理/)
-      .filter({visible: true})
+    await shown(page, /星河半导体科创板IPO获受理/, false)
       .first()
       .waitFor();
     await shot(page, 'search-results');
     await visibleText(page, '监管问询').click({force: true});
     await page.getByTestId('search-list-search_tab_opinion_ipo').waitFor();
-    await page
-      .getByText(/申请文件的/)
-      .filter({visible: true})
+    await shown(page, /申请文件的/, false)
       .first()
       .waitFor();
     await visibleText(page, '媒体查询').click({force: true});
-    await page
-      .getByText(/长期跟踪/)
-      .filter({visible: true})
+    await shown(page, /长期跟踪/, false)
       .first()
       .waitFor();
     await visibleText(page, '作者发布').click({force: true});
@@ -120,14 +96,8 @@ describe('news', () => {
     const page = await loggedIn('xhbd_dm');
     const sent = requestsTo(page, '/api/feeling/ipo');
     await openModule(page, 'IPO新闻');
-    await page
-      .getByText('网络媒体', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
-    await page
-      .getByText(/本周受理12家IPO申请/)
-      .filter({visible: true})
+    await shown(page, '网络媒体').first().waitFor();
+    await shown(page, /本周受理12家IPO申请/, false)
       .first()
       .waitFor();
     await shot(page, 'ipo-news');
@@ -150,14 +120,8 @@ describe('news', () => {
     const page = await loggedIn('xhbd_dm');
     const sent = requestsTo(page, '/api/feeling/list');
     await openModule(page, '行业新闻');
-    await page
-      .getByText('新闻网站', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
-    await page
-      .getByText(/星河半导体/)
-      .filter({visible: true})
+    await shown(page, '新闻网站').first().waitFor();
+    await shown(page, /星河半导体/, false)
       .first()
       .waitFor();
     assert.ok(sent.some(q => q.get('wd') === '功率半导体,碳化硅,IGBT'));
@@ -169,20 +133,14 @@ describe('news', () => {
     const page = await loggedIn('hfny_zqb');
     const sent = requestsTo(page, '/api/feeling/list');
     await openModule(page, '行业新闻');
-    await page
-      .getByText('可比公司', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '可比公司').first().waitFor();
     await page
       .locator('text="行业新闻" >> visible=true')
       .last()
       .click({force: true});
     await page.waitForTimeout(800);
     assert.ok(sent.some(q => q.get('wd') === '储能,光伏逆变器,锂电池'));
-    await page
-      .getByText(/华峰新能/)
-      .filter({visible: true})
+    await shown(page, /华峰新能/, false)
       .first()
       .waitFor();
     await shot(page, 'market-industry');
@@ -192,25 +150,13 @@ describe('news', () => {
   it('可比公司 shows the comparison page of each company', async () => {
     const page = await loggedIn('xhbd_dm');
     await openModule(page, '可比公司');
-    await page
-      .getByText('拟上市公司', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
-    await page
-      .getByText('合肥晶测科技股份有限公司', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '拟上市公司').first().waitFor();
+    await shown(page, '合肥晶测科技股份有限公司').first().waitFor();
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('拟上市公司对比').waitFor();
     await shot(page, 'compare-ipo');
     await visibleText(page, '上市公司').click();
-    await page
-      .getByText('江南芯电股份有限公司(688612)', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '江南芯电股份有限公司(688612)').first().waitFor();
     await page
       .frameLocator('iframe')
       .last()

@@ -10,7 +10,7 @@ import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-opinion', 'opinion');
 const shot = suite.shot;
@@ -32,46 +32,23 @@ async function openOpinion(): Promise<{page: Page; pages: number[]}> {
   const pages = listPages(page);
   await launched(page);
   await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
-  await page
-    .getByText('分类', {exact: true})
-    .filter({visible: true})
-    .last()
-    .click();
+  await shown(page, '分类').last().click();
   await page
     .getByRole('button', {name: '我的舆情', exact: true})
     .first()
     .click();
-  await page
-    .getByText('导出Excel', {exact: true})
-    .filter({visible: true})
-    .waitFor();
-  await page
-    .getByText(/华峰新能/)
-    .filter({visible: true})
+  await shown(page, '导出Excel').waitFor();
+  await shown(page, /华峰新能/, false)
     .first()
     .waitFor();
   return {page, pages};
 }
 
 async function chooseOption(page: Page, button: string, option: string) {
-  await page
-    .getByText(button, {exact: true})
-    .filter({visible: true})
-    .first()
-    .click();
-  await page
-    .getByText('可选项', {exact: true})
-    .filter({visible: true})
-    .waitFor();
-  await page
-    .getByText(option, {exact: true})
-    .filter({visible: true})
-    .last()
-    .click();
-  await page
-    .getByText('可选项', {exact: true})
-    .filter({visible: true})
-    .waitFor({state: 'detached'});
+  await shown(page, button).first().click();
+  await shown(page, '可选项').waitFor();
+  await shown(page, option).last().click();
+  await shown(page, '可选项').waitFor({state: 'detached'});
 }
 
 /** A finger swipe from right to left across the middle of the screen. */
@@ -103,11 +80,7 @@ describe('the opinion screen', () => {
     assert.ok((await moodBadges(page, '正面')) > 0, 'positive rows first');
 
     await chooseOption(page, '全部情绪', '敏感舆情');
-    await page
-      .getByText('敏感舆情', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '敏感舆情').first().waitFor();
     await page.waitForFunction(
       () => !document.body.innerText.includes('\n正面\n'),
     );
@@ -116,11 +89,7 @@ describe('the opinion screen', () => {
     await shot(page, 'sensitive');
 
     await chooseOption(page, '敏感舆情', '全部情绪');
-    await page
-      .getByText('全部情绪', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '全部情绪').first().waitFor();
     const before = pages.length;
     for (let i = 0; i < 6 && !pages.slice(before).includes(1); i += 1) {
       await page.mouse.move(200, 500);
@@ -134,38 +103,24 @@ describe('the opinion screen', () => {
     const {page} = await openOpinion();
     await chooseOption(page, '全部', '媒体');
     for (const tab of ['全部媒体', '新闻网站', '微信公众号']) {
-      await page
-        .getByText(tab, {exact: true})
-        .filter({visible: true})
-        .first()
-        .waitFor();
+      await shown(page, tab).first().waitFor();
     }
     await shot(page, 'media');
     await swipeLeft(page);
     // The second tab holds chips of its own.
-    await page
-      .getByText('门户网站', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '门户网站').first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'media-swiped');
   });
 
   it('narrows by author in 更多筛选 and highlights it', async () => {
     const {page} = await openOpinion();
-    await page
-      .getByText('更多筛选', {exact: true})
-      .filter({visible: true})
-      .click();
+    await shown(page, '更多筛选').click();
     await page.getByPlaceholder('这里输入作者名称').fill('李作鹏');
-    await page
-      .getByText('标题搜索', {exact: true})
-      .filter({visible: true})
-      .click();
+    await shown(page, '标题搜索').click();
     await page.waitForTimeout(400);
     await shot(page, 'more-filters');
-    await page.getByText('确定', {exact: true}).filter({visible: true}).click();
+    await shown(page, '确定').click();
     await page
       .getByPlaceholder('这里输入作者名称')
       .waitFor({state: 'detached'});
@@ -181,38 +136,23 @@ describe('the opinion screen', () => {
 
   it('opens an article from its row', async () => {
     const {page} = await openOpinion();
-    await page
-      .getByText(/华峰新能/)
-      .filter({visible: true})
+    await shown(page, /华峰新能/, false)
       .first()
       .click();
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('转载', {exact: true}).waitFor();
     const heading = (await frame.locator('h1').innerText()).trim();
     assert.match(heading, /华峰新能/);
-    await page
-      .getByText('舆情详情', {exact: true})
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '舆情详情').first().waitFor();
     await shot(page, 'detail');
   });
 
   it('exports the list as a workbook shared to WeChat', async () => {
     const {page} = await openOpinion();
-    await page
-      .getByText('导出Excel', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page.getByText('模拟分享已发送').filter({visible: true}).waitFor();
-    await page
-      .getByText(/^标题：__全部情绪__\d{8}-\d{8}\.xlsx$/)
-      .filter({visible: true})
-      .waitFor();
-    await page
-      .getByText(/^文件：.*\.xlsx$/)
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '导出Excel').click();
+    await shown(page, '模拟分享已发送', false).waitFor();
+    await shown(page, /^标题：__全部情绪__\d{8}-\d{8}\.xlsx$/, false).waitFor();
+    await shown(page, /^文件：.*\.xlsx$/, false).waitFor();
     await shot(page, 'export');
   });
 });
@@ -229,43 +169,20 @@ describe('舆情关键词 from 我的', () => {
     const page = await suite.openPage('');
     await launched(page);
     await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
-    await page
-      .getByText('我的', {exact: true})
-      .filter({visible: true})
-      .last()
-      .click();
-    await page
-      .getByText('舆情关键词', {exact: true})
-      .filter({visible: true})
-      .first()
-      .click();
-    await page
-      .getByText('青禾智能', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '我的').last().click();
+    await shown(page, '舆情关键词').first().click();
+    await shown(page, '青禾智能').waitFor();
     await page.getByPlaceholder('使用空格或加号分割').fill('青禾装备');
-    await page
-      .getByText('添加关键词', {exact: true})
-      .filter({visible: true})
-      .click();
-    await page
-      .getByText('青禾装备', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '添加关键词').click();
+    await shown(page, '青禾装备').waitFor();
     assert.equal(
       await page.getByPlaceholder('使用空格或加号分割').inputValue(),
       '',
     );
     await shot(page, 'keywords-added');
     await page.getByLabel('删除青禾装备').click();
-    await page
-      .getByText('青禾装备', {exact: true})
-      .filter({visible: true})
-      .waitFor({state: 'detached'});
-    await page
-      .getByText('青禾智能', {exact: true})
-      .filter({visible: true})
-      .waitFor();
+    await shown(page, '青禾装备').waitFor({state: 'detached'});
+    await shown(page, '青禾智能').waitFor();
   });
 });
 
@@ -276,11 +193,7 @@ describe('the analysis screen from a page of the operator', () => {
     const page = await suite.openPage('');
     await launched(page);
     await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
-    await page
-      .getByText('我的', {exact: true})
-      .filter({visible: true})
-      .last()
-      .waitFor();
+    await shown(page, '我的').last().waitFor();
     await standInControl('/__standin/ad?serve=one&target=opinion-analysts');
     await page.reload();
     await page.getByLabel('开屏广告').click();
@@ -311,18 +224,10 @@ describe('the analysis screen from a page of the operator', () => {
 describe('岚沐研判 from the opinion screen', () => {
   it('lists the assessments and opens one', async () => {
     const {page} = await openOpinion();
-    await page
-      .getByText('岚沐研判', {exact: true})
-      .filter({visible: true})
-      .last()
-      .click();
-    await page
-      .getByText('[研判内容]')
-      .filter({visible: true})
-      .first()
-      .waitFor();
+    await shown(page, '岚沐研判').last().click();
+    await shown(page, '[研判内容]', false).first().waitFor();
     await shot(page, 'interpretations');
-    await page.getByText('[研判内容]').filter({visible: true}).first().click();
+    await shown(page, '[研判内容]', false).first().click();
     const frame = page.frameLocator('iframe').last();
     await frame.locator('h1', {hasText: '岚沐研判'}).waitFor();
     await shot(page, 'interpretation-detail');

@@ -35,3 +35,7 @@ export async function goBack(page: Page): Promise<void> {
   const link = page.getByRole('link', {name: /back/i});
   await own.or(link).last().click();
 }
+
+/** The elements showing a text that a person can see now; screens and tabs below stay in the page. */
+export const shown = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, {exact}).filter({visible: true});
