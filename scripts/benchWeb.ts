@@ -1,11 +1,19 @@
-// `npm run bench:web`: the size of the production bundle of the web preview,
-// the time from navigation start until the login form accepts typing, with
-// the stand-in serving no advertisement, over several cold page loads, and
-// the frame times of scrolling a list of 1,000 opinion-like rows.
+// `npm run bench:web`: what the web preview costs a person opening it. The
+// gzip size of what the browser fetches to show the login form and of the
+// whole build; the time from navigation start until the login form takes
+// typing (the stand-in serving no advertisement), over cold page loads,
+// unthrottled and with the CPU slowed down, next to a bare React Native Web
+// page with one text input built by the same bundler; the time from pressing
+// 登录 to the first filled home section; and the frame times of scrolling a
+// list of 1,000 opinion-like rows.
 import {readdirSync, readFileSync, statSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
+import type {Page} from 'playwright-core';
+import {phoneContext} from '../e2e/browser';
 import {startHarness} from '../e2e/harness';
+import {agree, launched} from '../e2e/steps';
+import {buildBenchPage, serveBenchPage} from './benchPages';
 import {listScrollBench} from './listScrollBench';
 
 const runs = Math.max(3, Number(process.env.QR_VN_BENCH_RUNS) || 7);
@@ -18,22 +26,51 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function bundleSize(dir: string) {
-  let raw = 0;
-  let gzip = 0;
-  let scriptRaw = 0;
-  let scriptGzip = 0;
-  for (const file of filesUnder(dir)) {
+interface Size {
+  raw: number;
+  gzip: number;
+  scriptRaw: number;
+  scriptGzip: number;
+}
+
+function sizeOf(files: string[]): Size {
+  const size = {raw: 0, gzip: 0, scriptRaw: 0, scriptGzip: 0};
+  for (const file of files) {
     const bytes = readFileSync(file);
     const packed = gzipSync(bytes, {level: 9}).length;
-    raw += bytes.length;
-    gzip += packed;
-    if (file.endsWith('.js')) {
-      scriptRaw += bytes.length;
-      scriptGzip += packed;
+    size.raw += bytes.length;
+    size.gzip += packed;
+    if (/\.m?js$/.test(file)) {
+      size.scriptRaw += bytes.length;
+      size.scriptGzip += packed;
     }
   }
-  return {raw, gzip, scriptRaw, scriptGzip};
+  return size;
+}
+
+/**
+ * What the browser fetches before it can show the login form: the page, what
+ * it links (the entry script, the chunks it imports statically, which Vite
+ * lists as module preloads, style sheets, the icon) and the pictures and fonts
+ * those name. The chunks behind login are fetched by a dynamic import later.
+ */
+function loginFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const linked = [...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map(
+    m => m[1]!,
+  );
+  const named = linked
+    .filter(file => /\.(m?js|css)$/.test(file))
+    .flatMap(file =>
+      [
+        ...readFileSync(join(dir, file), 'utf8').matchAll(
+          /assets\/[\w.-]+\.(?:png|jpe?g|gif|webp|svg|woff2?|ttf)/g,
+        ),
+      ].map(m => m[0]),
+    );
+  return ['index.html', ...new Set([...linked, ...named])].map(file =>
+    join(dir, file),
+  );
 }
 
 // Runs in the page from its first script on: each frame, is the account
@@ -60,42 +97,118 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
+async function slowDown(page: Page, rate: number): Promise<void> {
+  if (rate > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate});
+  }
+}
+
+/** Milliseconds from navigation start until the account field takes typing, each load in a fresh context. */
+async function timesToTyping(
+  newPage: () => Promise<Page>,
+  url: string,
+  rate: number,
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await newPage();
+    await slowDown(page, rate);
+    await page.addInitScript(readyProbe);
+    await page.goto(url);
+    await page.waitForFunction('window.__formReadyAt !== undefined', null, {
+      timeout: 30000,
+    });
+    const at = Number(await page.evaluate('window.__formReadyAt'));
+    // It must really take typing, not merely look ready.
+    const field = page.getByPlaceholder('请输入您的账号');
+    await field.pressSequentially('ok', {timeout: 5000});
+    if ((await field.inputValue()) !== 'ok') {
+      throw new Error('the login form did not take typing');
+    }
+    times.push(at);
+    await page.context().close();
+  }
+  return times;
+}
+
+// The press of 登录 as the page saw it, and the first frame that shows the
+// opinion section of 首页 with its rows (it stays hidden while it has none).
+const pressProbe = `document.addEventListener('click', e => {
+  const button = e.target instanceof Element && e.target.closest('[role="button"]');
+  if (button && button.textContent === '登录') {
+    window.__loginPressedAt = performance.now();
+  }
+}, true);`;
+const homeFilled = `(() => {
+  const more = document.querySelector('[aria-label="我的舆情 查看更多"]');
+  const r = more && more.getBoundingClientRect();
+  if (r && r.width > 0 && r.bottom > 0 && r.top < window.innerHeight) {
+    window.__homeFilledAt = window.__homeFilledAt || performance.now();
+    return true;
+  }
+  return false;
+})()`;
+
+async function timeToHome(newPage: () => Promise<Page>, url: string) {
+  const page = await newPage();
+  await page.addInitScript(pressProbe);
+  await page.goto(url);
+  await launched(page);
+  await page.getByPlaceholder('请输入您的账号').fill('xhbd_dm');
+  await page.getByPlaceholder('请输入您的密码').fill('Ipo@2026');
+  await agree(page);
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await page.waitForFunction(homeFilled, null, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+  const [pressed, filled] = (await page.evaluate(
+    '[window.__loginPressedAt, window.__homeFilledAt]',
+  )) as [number, number];
+  await page.context().close();
+  return filled - pressed;
+}
+
+const summary = (times: number[]) =>
+  `median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`;
+
 async function main() {
   const h = await startHarness('bench-web', {ad: 'none'});
+  await buildBenchPage('bare');
+  const bare = await serveBenchPage('bare');
   try {
-    const size = bundleSize(join(__dirname, '..', 'dist', 'bench-web'));
-    console.log(`Bundle: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+    const dir = join(__dirname, '..', 'dist', 'bench-web');
+    const login = sizeOf(loginFiles(dir));
+    const whole = sizeOf(filesUnder(dir));
     console.log(
-      `  of which scripts: ${kb(size.scriptRaw)} raw, ${kb(size.scriptGzip)} gzip`,
+      `Login chunk (all the login form needs): ${kb(login.gzip)} gzip, of which scripts ${kb(login.scriptGzip)} gzip`,
     );
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const page = await h.newPage();
-      await page.addInitScript(readyProbe);
-      await page.goto(`${h.appOrigin}/`);
-      await page.waitForFunction(
-        'window.__formReadyAt !== undefined',
-        undefined,
-        {
-          timeout: 30000,
-        },
+    console.log(
+      `Whole app: ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip; scripts ${kb(whole.scriptRaw)} raw, ${kb(whole.scriptGzip)} gzip`,
+    );
+    const bareContext = async () => (await phoneContext(h.browser)).newPage();
+    console.log(
+      `Navigation start to typing in the login form (no advertisement, median of ${runs} cold loads):`,
+    );
+    for (const rate of [1, 4]) {
+      const app = await timesToTyping(
+        () => h.newPage(),
+        `${h.appOrigin}/`,
+        rate,
       );
-      const at = Number(await page.evaluate('window.__formReadyAt'));
-      // It must really take typing, not merely look ready.
-      await page
-        .getByPlaceholder('请输入您的账号')
-        .pressSequentially('ok', {timeout: 2000});
-      if (
-        (await page.getByPlaceholder('请输入您的账号').inputValue()) !== 'ok'
-      ) {
-        throw new Error('the login form did not take typing');
-      }
-      times.push(at);
-      await page.context().close();
+      const floor = await timesToTyping(bareContext, `${bare.origin}/`, rate);
+      const label = rate > 1 ? `${rate}× CPU slowdown` : 'unthrottled';
+      console.log(
+        `  ${label}: app ${summary(app)}; bare page ${summary(floor)}; ratio ${(median(app) / median(floor)).toFixed(2)}`,
+      );
+    }
+    const home: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      home.push(await timeToHome(() => h.newPage(), `${h.appOrigin}/`));
     }
     console.log(
-      `Navigation start to typing in the login form (no advertisement, ${runs} runs): ` +
-        `median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+      `Pressing 登录 to the first filled home section (我的舆情, 3 runs): ${summary(home)}`,
     );
     const scroll = await listScrollBench(h.browser);
     console.log(
@@ -104,6 +217,7 @@ async function main() {
         `${scroll.over16} frames over 16.7 ms, ${scroll.over50} over 50 ms`,
     );
   } finally {
+    bare.close();
     await h.stop();
   }
 }

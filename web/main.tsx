@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import React from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
 import {App} from '../src/app/App';

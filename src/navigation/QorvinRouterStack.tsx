@@ -1,5 +1,5 @@
 import {createStackNavigator} from '@react-navigation/stack';
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useEffect} from 'react';
 import {StatusBar} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isAndroid} from '../native/platform';
@@ -8,7 +8,7 @@ import {
   type RouteAndNavigation,
 } from './getNavigationOptions';
 import {branchSwitchRouter} from './branchSwitch';
-import {routesOf} from './routeTable';
+import {preloadScreens, routesOf} from './stackRoutes';
 import type {RootStackParamList} from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -33,6 +33,12 @@ export const QorvinRouterStack = memo(function QorvinRouterStackView({
       getNavigationOptions(props, customerType, insets),
     [customerType, insets],
   );
+  // The login form is up: fetch what the user meets after it.
+  useEffect(() => {
+    if (!customerType) {
+      preloadScreens();
+    }
+  }, [customerType]);
   const android = isAndroid();
   return (
     <>

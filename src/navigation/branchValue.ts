@@ -1,4 +1,5 @@
 import type {UserData} from '../app/store';
+import {qr_vn_app_version_type} from '../services/constants';
 
 /**
  * What picks the stack's branch: the user's customerType, else the session
@@ -11,4 +12,8 @@ export function branchValueOf(user: UserData | undefined): string {
   }
   const token = user?.accessToken;
   return typeof token === 'string' ? token : '';
+}
+
+export function isStaffCustomer(customerType: unknown): boolean {
+  return customerType === qr_vn_app_version_type.staff.type;
 }

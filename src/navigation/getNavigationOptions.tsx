@@ -12,9 +12,9 @@ import {QorvinImage} from '../components/QorvinImage';
 import {isAndroid} from '../native/platform';
 import {qr_vn_width} from '../services/constants';
 import {scaled} from '../services/layoutScale';
+import {isStaffCustomer} from './branchValue';
 import {headerTitleOf, staffOverviewTitle} from './headerTitle';
 import {QorvinHomeSearchHeader} from './QorvinHomeSearchHeader';
-import {isStaffCustomer} from './tabTable';
 import {qorvinNavigationTheme} from './theme';
 
 const backPicture = require('../assets/icons/qor_vin_icon_back.png');

@@ -3,8 +3,8 @@ import {QorvinCatsList} from '../pages/home/cats/QorvinCatsList';
 import {QorvinHome} from '../pages/home/QorvinHome';
 import {QorvinStaffHome} from '../pages/home/QorvinStaffHome';
 import {QorvinUser} from '../pages/user/QorvinUser';
-import {qr_vn_app_version_type} from '../services/constants';
 import type {TabRouteName} from '../services/routeNames';
+import {isStaffCustomer} from './branchValue';
 
 export interface TabEntry {
   name: TabRouteName;
@@ -42,10 +42,6 @@ const tabEntries: readonly TabEntry[] = [
     icon: require('../assets/icons/qor_vin_tabs_mine.png'),
   },
 ];
-
-export function isStaffCustomer(customerType: unknown): boolean {
-  return customerType === qr_vn_app_version_type.staff.type;
-}
 
 /** The tabs a user of this customer type sees; staff alone see the overview. */
 export function tabsFor(customerType: unknown): readonly TabEntry[] {

@@ -27,11 +27,15 @@ export function QorvinStaffHome(): React.JSX.Element {
   const position = useSelector(positionOf);
 
   // A project held at mount, and every newly chosen one, moves on to 首页;
-  // the same id chosen again does not.
+  // the same id chosen again does not. After the tabs' own first effects: a
+  // navigate before them is lost when the tabs mount into a running app (as
+  // a screen loaded on demand does).
   useEffect(() => {
-    if (projectId !== undefined && projectId !== null && projectId !== '') {
-      navigation.navigate('QorvinHome');
+    if (projectId === undefined || projectId === null || projectId === '') {
+      return;
     }
+    const timer = setTimeout(() => navigation.navigate('QorvinHome'), 0);
+    return () => clearTimeout(timer);
   }, [navigation, projectId]);
 
   const route = useMemo(

@@ -1,0 +1,84 @@
+import React, {Suspense, lazy} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {QorvinLogin} from '../pages/login/QorvinLogin';
+import {qr_vn_background_color, qr_vn_theme_color} from '../services/constants';
+import {
+  loggedInRouteNames,
+  sharedRouteNames,
+  type StackRouteName,
+} from '../services/routeNames';
+import type {RouteEntry} from './routeTable';
+
+// In the browser the login screen must not wait for the screens behind it:
+// the route table, and with it every other screen, is a chunk of its own,
+// fetched once the login form is up, or at once when a session is restored.
+let table: Promise<typeof import('./routeTable')> | undefined;
+const loadTable = () => (table ??= import('./routeTable'));
+
+function ScreenLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        accessibilityLabel="加载中"
+        color={qr_vn_theme_color}
+      />
+    </View>
+  );
+}
+
+function lazyScreen(name: StackRouteName, branch: string): RouteEntry {
+  const Screen = lazy(async () => {
+    const routeTable = await loadTable();
+    const entry = routeTable
+      .routesOf(branch)
+      .find(route => route.name === name);
+    if (!entry) {
+      throw new Error(`no screen for the route ${name}`);
+    }
+    return {default: entry.component};
+  });
+  function LazyScreen(props: object): React.JSX.Element {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return {name, component: LazyScreen};
+}
+
+const sharedRoutes = sharedRouteNames.map(name => lazyScreen(name, ''));
+const loggedInRoutes = [
+  ...loggedInRouteNames.map(name => lazyScreen(name, 'in')),
+  ...sharedRoutes,
+];
+const loggedOutRoutes = [
+  {name: 'QorvinLogin' as const, component: QorvinLogin},
+  ...sharedRoutes,
+];
+
+/** The routes the stack registers for a branch value; the first is where the branch starts. */
+export function routesOf(branchValue: string): readonly RouteEntry[] {
+  return branchValue ? loggedInRoutes : loggedOutRoutes;
+}
+
+/** Starts fetching the screens behind login, once the browser is idle. */
+export function preloadScreens(): void {
+  const idle = window.requestIdleCallback ?? (run => setTimeout(run, 1));
+  idle(() => {
+    loadTable().catch(() => {
+      // Tried again when a screen needs it.
+      table = undefined;
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: qr_vn_background_color,
+  },
+});
