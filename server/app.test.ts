@@ -519,7 +519,12 @@ describe('with the web preview build', () => {
   let withApp: StandIn;
   const get = async (path: string) => {
     const res = await fetch(`${withApp.apiOrigin()}${path}`);
-    return {status: res.status, text: await res.text()};
+    return {
+      status: res.status,
+      text: await res.text(),
+      type: res.headers.get('content-type'),
+      cache: res.headers.get('cache-control'),
+    };
   };
 
   before(async () => {
@@ -547,6 +552,18 @@ describe('with the web preview build', () => {
     );
     assert.match((await get('/xundao/demo/web-session')).text, /会话示例/);
     assert.equal((await get('/files/company-chart.png')).status, 200);
+  });
+
+  it('keeps the built files for good and the page never', async () => {
+    const page = await get('/');
+    assert.equal(page.cache, 'no-store');
+    const chunk = await get('/assets/app.js');
+    assert.equal(chunk.type, 'text/javascript; charset=utf-8');
+    assert.equal(chunk.cache, 'public, max-age=31536000, immutable');
+    // A chunk of an older build: not found, never the page as a script.
+    const stale = await get('/assets/routeTable-old.js');
+    assert.equal(stale.status, 404);
+    assert.doesNotMatch(stale.text, /<p>app<\/p>/);
   });
 
   it("never answers an operator's path with the app, nor a file outside it", async () => {

@@ -45,13 +45,23 @@ export function appFileServer(dir: string) {
     }
     const file = normalize(join(rootDir, decoded));
     const inside = file.startsWith(rootDir + sep);
-    const chosen = inside && isFile(file) ? file : index;
+    const found = inside && isFile(file);
+    // The build's own files (scripts, chunks, pictures) are named by their
+    // content: kept by the browser for good. One that is missing, a chunk of
+    // an older build, is not found rather than answered with the page.
+    const built = decoded.startsWith('/assets/');
+    if (built && !found) {
+      send(res, 404, 'text/plain; charset=utf-8', 'not found');
+      return;
+    }
+    const chosen = found ? file : index;
     // Node leaves the body out of the answer to a HEAD request itself.
     send(
       res,
       200,
       types[extname(chosen)] ?? 'application/octet-stream',
       readFileSync(chosen),
+      built ? {'Cache-Control': 'public, max-age=31536000, immutable'} : {},
     );
   };
 }

@@ -91,3 +91,12 @@ it('moves no page while the first page is still loading', async () => {
   act(() => jest.advanceTimersByTime(500));
   expect(t.now().list.requestData.page).toBe(1);
 });
+
+it('ignores an end reached while the first page loads, though the page comes within the delay', async () => {
+  const t = setup({page: 1, size: 20});
+  await t.flush();
+  act(() => t.now().onEndReached());
+  act(() => t.loader.answer(0, opinionRows(1), 5));
+  act(() => jest.advanceTimersByTime(500));
+  expect(t.now().list.requestData.page).toBe(1);
+});

@@ -12,6 +12,11 @@ export const qr_vn_next_page_delay = 500;
 
 const S = qr_vn_list_load_status;
 
+const firstPageLoading = ({loadStatus}: {loadStatus?: string}) =>
+  loadStatus === undefined ||
+  loadStatus === S.load_init ||
+  loadStatus === S.load_reload;
+
 /**
  * The end-reached handler of a paged list: 500 ms after the end is reached,
  * the request moves to the next page. A page that failed is asked for again
@@ -40,22 +45,19 @@ export function useNextPage<Row, R extends ListPageRequest>(
   );
 
   return useCallback(() => {
-    // One pending timer at most: reports while it runs add nothing.
-    if (timer.current !== null) {
+    // One pending timer at most: reports while it runs add nothing. An end
+    // reported while a first page loads is that of the empty list, not the
+    // user's: its page may arrive within the delay and fill the screen.
+    if (timer.current !== null || firstPageLoading(latest.current.list)) {
       return;
     }
     timer.current = setTimeout(() => {
       timer.current = null;
       const {list: l, options: o} = latest.current;
-      const status = l.loadStatus;
-      if (
-        status === undefined ||
-        status === S.load_init ||
-        status === S.load_reload
-      ) {
+      if (firstPageLoading(l)) {
         return;
       }
-      if (status === S.load_error) {
+      if (l.loadStatus === S.load_error) {
         l.startLoad(l.requestData);
         return;
       }

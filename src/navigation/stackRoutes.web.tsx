@@ -12,8 +12,11 @@ import type {RouteEntry} from './routeTable';
 // In the browser the login screen must not wait for the screens behind it:
 // the route table, and with it every other screen, is a chunk of its own,
 // fetched once the login form is up, or at once when a session is restored.
-let table: Promise<typeof import('./routeTable')> | undefined;
-const loadTable = () => (table ??= import('./routeTable'));
+type RouteTableModule = typeof import('./routeTable');
+let table: Promise<RouteTableModule> | undefined;
+let loaded: RouteTableModule | undefined;
+const loadTable = () =>
+  (table ??= import('./routeTable').then(module => (loaded = module)));
 
 function ScreenLoading(): React.JSX.Element {
   return (
@@ -26,16 +29,31 @@ function ScreenLoading(): React.JSX.Element {
   );
 }
 
+function componentOf(
+  module: RouteTableModule,
+  name: StackRouteName,
+  branch: string,
+): {default: React.ComponentType<any>} {
+  const entry = module.routesOf(branch).find(route => route.name === name);
+  if (!entry) {
+    throw new Error(`no screen for the route ${name}`);
+  }
+  return {default: entry.component};
+}
+
 function lazyScreen(name: StackRouteName, branch: string): RouteEntry {
-  const Screen = lazy(async () => {
-    const routeTable = await loadTable();
-    const entry = routeTable
-      .routesOf(branch)
-      .find(route => route.name === name);
-    if (!entry) {
-      throw new Error(`no screen for the route ${name}`);
+  // Once the chunk is in, a screen opens in the same frame, without the
+  // spinner: lazy takes a thenable that has already settled as it is.
+  const Screen = lazy(() => {
+    const module = loaded;
+    if (module) {
+      const screen = componentOf(module, name, branch);
+      const settled = {
+        then: (done: (value: typeof screen) => void) => done(screen),
+      };
+      return settled as unknown as Promise<typeof screen>;
     }
-    return {default: entry.component};
+    return loadTable().then(m => componentOf(m, name, branch));
   });
   function LazyScreen(props: object): React.JSX.Element {
     return (
