@@ -1,6 +1,8 @@
 import React from 'react';
 import {AppRegistry, StyleSheet, View} from 'react-native';
-import {App} from '../src/app/App';
+import {prefetchAdsData} from '../src/app/actions/ads';
+import {App, launchPropsOf} from '../src/app/App';
+import {setInitNativeProps} from '../src/app/store';
 import {applyTextDefaults} from '../src/app/textDefaults';
 import {installWebAlerts} from './alerts';
 import {WebAlertHost} from './WebAlertHost';
@@ -22,8 +24,13 @@ function PreviewRoot(props: Record<string, unknown>): React.JSX.Element {
 const styles = StyleSheet.create({fill: {flex: 1}});
 
 const channel = new URLSearchParams(window.location.search).get('channel');
+const initialProps = channel ? {channel} : {};
+// The launch overlay waits for the advertisement's answer: it is asked for
+// now, in the environment the launch properties pick, while the app draws.
+setInitNativeProps(launchPropsOf(initialProps));
+prefetchAdsData('open');
 AppRegistry.registerComponent('qorvin', () => PreviewRoot);
 AppRegistry.runApplication('qorvin', {
   rootTag: document.getElementById('root'),
-  initialProps: channel ? {channel} : {},
+  initialProps,
 });

@@ -1,7 +1,7 @@
 import {api_zinth_ads_data} from '../../services/http/endpoints';
 import {installFakeTransport, ok, refused} from '../../test/fakeTransport';
 import {configStore} from '../store';
-import {acGetAdsData, acSetSplashAdStatus} from './ads';
+import {acGetAdsData, acSetSplashAdStatus, prefetchAdsData} from './ads';
 
 const ad = {
   startDate: '2024-05-01',
@@ -27,6 +27,31 @@ describe('acGetAdsData', () => {
     expect(sent?.params).toEqual({category: 'open'});
     expect(sent?.timeout).toBe(3000);
     expect(sent?.header('sign')).toBeTruthy();
+  });
+
+  it('takes a request sent ahead once, then asks again', async () => {
+    const server = installFakeTransport().reply(
+      'GET',
+      api_zinth_ads_data,
+      ok(ad),
+    );
+    prefetchAdsData('open');
+    prefetchAdsData('open');
+    expect(server.requestsTo(api_zinth_ads_data)).toHaveLength(1);
+    await expect(fetchAds()).resolves.toEqual([false, ad]);
+    expect(server.requestsTo(api_zinth_ads_data)).toHaveLength(1);
+    await expect(fetchAds()).resolves.toEqual([false, ad]);
+    expect(server.requestsTo(api_zinth_ads_data)).toHaveLength(2);
+  });
+
+  it('reports the failure of a request sent ahead to the one who takes it', async () => {
+    installFakeTransport().reply(
+      'GET',
+      api_zinth_ads_data,
+      refused('暂无广告'),
+    );
+    prefetchAdsData('open');
+    await expect(fetchAds()).resolves.toEqual(['暂无广告']);
   });
 
   it.each([
