@@ -37,14 +37,20 @@ export async function freePort(): Promise<number> {
 }
 
 /**
- * A production build of the web preview. It finds the API host on the origin
- * it is served from; only the foreign site's port is built in.
+ * A production build of the web preview (or of another page folder, such as
+ * the bench's, with the same config). It finds the API host on the origin it
+ * is served from; only the foreign site's port is built in.
  */
-export function buildWeb(outDir: string, foreignPort: number): Promise<void> {
+export function buildWeb(
+  outDir: string,
+  foreignPort: number,
+  pageDir?: string,
+): Promise<void> {
   const vite = join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [
     vite,
     'build',
+    ...(pageDir ? [pageDir] : []),
     '--config',
     join(repoRoot, 'vite.config.mts'),
     '--configLoader',

@@ -1,40 +1,17 @@
 // The bench's own pages (bench/<name>): each built by the app's Vite config
 // into dist/bench-<name> and served from loopback.
-import {spawn} from 'node:child_process';
 import {readFileSync, statSync} from 'node:fs';
 import {createServer, type Server} from 'node:http';
 import {extname, join, normalize, sep} from 'node:path';
-import {repoRoot} from '../e2e/harness';
+import {buildWeb, repoRoot} from '../e2e/harness';
 
 export function benchPageDir(name: string): string {
   return join(repoRoot, 'dist', `bench-${name}`);
 }
 
+/** Built with the app's config; the bench pages reach no foreign site. */
 export function buildBenchPage(name: string): Promise<void> {
-  const vite = join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [
-    vite,
-    'build',
-    join(repoRoot, 'bench', name),
-    '--config',
-    join(repoRoot, 'vite.config.mts'),
-    '--configLoader',
-    'runner',
-    '--outDir',
-    benchPageDir(name),
-    '--logLevel',
-    'error',
-  ];
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, {
-      cwd: repoRoot,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    child.on('error', fail);
-    child.on('exit', code =>
-      code === 0 ? done() : fail(new Error(`vite build exited with ${code}`)),
-    );
-  });
+  return buildWeb(benchPageDir(name), 0, join(repoRoot, 'bench', name));
 }
 
 const types: Record<string, string> = {

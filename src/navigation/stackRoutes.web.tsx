@@ -81,15 +81,23 @@ export function routesOf(branchValue: string): readonly RouteEntry[] {
   return branchValue ? loggedInRoutes : loggedOutRoutes;
 }
 
-/** Starts fetching the screens behind login, once the browser is idle. */
+/**
+ * Starts fetching the screens behind login once the browser is idle (within
+ * two seconds at most, should the launch overlay's motion keep it busy), so
+ * that 登录 finds them in.
+ */
 export function preloadScreens(): void {
-  const idle = window.requestIdleCallback ?? (run => setTimeout(run, 1));
-  idle(() => {
+  const fetchTable = () => {
     loadTable().catch(() => {
       // Tried again when a screen needs it.
       table = undefined;
     });
-  });
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(fetchTable, {timeout: 2000});
+  } else {
+    setTimeout(fetchTable, 1);
+  }
 }
 
 const styles = StyleSheet.create({
