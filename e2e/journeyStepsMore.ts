@@ -1,5 +1,5 @@
 // Steps of the longer walks through a module group, shared by the journey files.
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import type {HarnessSuite} from './harness';
 import {launched, loginByPassword, shown} from './steps';
@@ -34,11 +34,13 @@ export async function openFromCatalogue(page: Page, name: string) {
 }
 
 /**
- * Presses a tab of a tab bar. The labels are drawn twice and never pass the
+ * Presses a tab of the tab bar in the window. The labels never pass the
  * click's stability check in chromium, so the press skips the checks.
  */
-export const pressTab = (page: Page, title: string) =>
-  page.locator(`text="${title}" >> visible=true`).first().click({force: true});
+export const pressTab = async (page: Page, title: string) =>
+  (await inWindow(page.getByRole('tab', {name: title, exact: true}))).click({
+    force: true,
+  });
 
 /** The texts inside the window now that match a pattern; tabs aside stay out. */
 export const textsShown = (page: Page, pattern: RegExp) =>
@@ -46,7 +48,7 @@ export const textsShown = (page: Page, pattern: RegExp) =>
     elements
       .filter(e => {
         const box = e.getBoundingClientRect();
-        return box.right > 0 && box.left < window.innerWidth;
+        return box.left >= 0 && box.right <= window.innerWidth + 1;
       })
       .map(e => (e as HTMLElement).innerText),
   );
@@ -54,3 +56,40 @@ export const textsShown = (page: Page, pattern: RegExp) =>
 /** Waits until a PDF's first page is drawn. */
 export const pdfShown = (page: Page) =>
   page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+
+/**
+ * The first match lying inside the window across its whole width, once there
+ * is one: the tabs beside the chosen one are laid out (and count as visible)
+ * off to the side, and slide in when chosen.
+ */
+export async function inWindow(
+  locator: Locator,
+  timeout = 15000,
+): Promise<Locator> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const index = await locator.evaluateAll(elements =>
+      elements.findIndex(e => {
+        const box = e.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth + 1 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight
+        );
+      }),
+    );
+    if (index >= 0) {
+      return locator.nth(index);
+    }
+    if (Date.now() > until) {
+      throw new Error(`nothing of ${String(locator)} in the window`);
+    }
+    await new Promise(done => setTimeout(done, 100));
+  }
+}
+
+/** Presses the first match inside the window. */
+export const pressInWindow = async (locator: Locator) =>
+  (await inWindow(locator)).click();
