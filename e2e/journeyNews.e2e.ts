@@ -66,16 +66,19 @@ describe('news and search journey', () => {
     await openFromCatalogue(page, '行业新闻');
     // The comparable companies each have a chip; the industry tab lists by
     // the project's industry words.
-    await shown(page, '阳光储能科技股份有限公司').first().waitFor();
     await shown(page, '锦川电气股份有限公司').first().waitFor();
+    await pressInWindow(row(page, /阳光储能应收账款高企引发关注/));
+    await articleShown(page, '阳光储能应收账款高企引发关注');
+    await shot(page, '3-compare-article');
+    await goBack(page);
     await pressTab(page, '行业新闻');
     const industryRow = await inWindow(row(page, /华峰新能/));
     const title = (await industryRow.innerText()).split('\n')[0]!.trim();
-    await shot(page, '3-industry-news');
+    await shot(page, '4-industry-news');
     await industryRow.click();
     await shown(page, '舆情详情').waitFor();
     await articleShown(page, title);
-    await shot(page, '4-industry-article');
+    await shot(page, '5-industry-article');
     await goBack(page);
     await shown(page, '可比公司').first().waitFor();
     await goBack(page);
@@ -102,11 +105,11 @@ describe('news and search journey', () => {
       sources.every(s => s.startsWith('证券时报网')),
       sources.join(),
     );
-    await shot(page, '5-ipo-news-online');
+    await shot(page, '6-ipo-news-online');
     await newsRow.click();
     await shown(page, '新闻详情').waitFor();
     await articleShown(page, title);
-    await shot(page, '6-ipo-article');
+    await shot(page, '7-ipo-article');
     await goBack(page);
     await goBack(page);
 
@@ -118,14 +121,14 @@ describe('news and search journey', () => {
     await pressInWindow(row(page, /回复首轮问询/));
     await shown(page, '舆情详情').waitFor();
     await articleShown(page, /回复首轮问询/);
-    await shot(page, '7-search-article');
+    await shot(page, '8-search-article');
     await goBack(page);
     await shown(page, '舆情速查').first().waitFor();
     await goBack(page);
 
     // The search view now lists the word; pressing it searches again.
     await shown(page, '搜索记录').waitFor();
-    await shot(page, '8-search-history');
+    await shot(page, '9-search-history');
     await shown(page, '星河半导体').last().click();
     await (await inWindow(row(page, /回复首轮问询/))).waitFor();
     await goBack(page);
