@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {harnessSuite} from './harness';
-import {inWindow, loggedIn, openTab} from './journeyStepsMore';
+import {loggedIn, openFromHomeGrid, openTab} from './journeySteps';
+import {inWindow} from './journeyStepsMore';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-home', 'journey-home');
@@ -36,6 +37,7 @@ describe('home and staff overview journey', () => {
     assert.deepEqual(await sectionsShown(page), [
       '我的舆情',
       '我的进程',
+      '可比公司',
       '申报审核',
       '监管问询',
     ]);
@@ -51,7 +53,7 @@ describe('home and staff overview journey', () => {
     await goBack(page);
     await onHome(page);
 
-    await page.getByRole('button', {name: '可比公司', exact: true}).click();
+    await openFromHomeGrid(page, '可比公司');
     await shown(page, '拟上市公司').first().waitFor();
     await shot(page, '3-grid-compare');
     await goBack(page);
@@ -72,6 +74,7 @@ describe('home and staff overview journey', () => {
     for (const [section, seen] of [
       ['我的舆情', () => shown(page, '舆情分析').first()],
       ['我的进程', () => shown(page, '重点公告').first()],
+      ['可比公司', () => shown(page, '拟上市公司').first()],
       [
         '申报审核',
         () =>

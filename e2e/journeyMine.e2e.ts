@@ -9,7 +9,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {loggedIn, openTab} from './journeyStepsMore';
+import {loggedIn, openTab} from './journeySteps';
 import {accountField, goBack, launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-mine', 'journey-mine');

@@ -8,10 +8,13 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {harnessSuite} from './harness';
 import {
-  inWindow,
   loggedIn,
   openFromCatalogue,
+  openFromHomeGrid,
   openTab,
+} from './journeySteps';
+import {
+  inWindow,
   pressInWindow,
   pressTab,
   textsShown,
@@ -37,11 +40,7 @@ const row = (page: Page, title: RegExp) =>
 describe('news and search journey', () => {
   it('reads market news found by a word, then the industry news of a listed company', async () => {
     const page = await loggedIn(suite, 'hfny_zqb');
-    await page
-      .getByRole('button', {name: '市场新闻', exact: true})
-      .filter({visible: true})
-      .first()
-      .click();
+    await openFromHomeGrid(page, '市场新闻');
     await shown(page, /^A股三大指数集体收涨/)
       .first()
       .waitFor();

@@ -6,13 +6,8 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import {harnessSuite} from './harness';
-import {
-  loggedIn,
-  openFromCatalogue,
-  pdfShown,
-  pressTab,
-  textsShown,
-} from './journeyStepsMore';
+import {loggedIn, openFromCatalogue, pdfShown} from './journeySteps';
+import {pressTab, textsShown} from './journeyStepsMore';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-research', 'journey-research');

@@ -1,37 +1,7 @@
-// Steps of the longer walks through a module group, shared by the journey files.
+// Steps of the journeys through research, news, home and mine, beside the
+// shared ones of journeySteps.ts: tab bars and what lies inside the window.
 import type {Locator, Page} from 'playwright-core';
-import {demoPasswords} from '../server/settings';
-import type {HarnessSuite} from './harness';
-import {launched, loginByPassword, shown} from './steps';
-
-export type DemoLogin = 'xhbd_dm' | 'hfny_zqb' | 'zhangmin' | 'qhzn_dm';
-
-/** A fresh page, logged in, on the tabs. */
-export async function loggedIn(
-  suite: HarnessSuite,
-  login: DemoLogin,
-): Promise<Page> {
-  const page = await suite.openPage('');
-  await launched(page);
-  await loginByPassword(page, login, demoPasswords[login]!);
-  await shown(page, '我的').last().waitFor();
-  return page;
-}
-
-/** Opens a bottom tab by its label. */
-export const openTab = (page: Page, name: '首页' | '分类' | '概览' | '我的') =>
-  shown(page, name).last().click();
-
-/** Opens a module from the 分类 tab. */
-export async function openFromCatalogue(page: Page, name: string) {
-  await openTab(page, '分类');
-  await shown(page, '我的服务').waitFor();
-  await page
-    .getByRole('button', {name, exact: true})
-    .filter({visible: true})
-    .last()
-    .click();
-}
+import {shown} from './steps';
 
 /**
  * Presses a tab of the tab bar in the window. The labels never pass the
@@ -52,10 +22,6 @@ export const textsShown = (page: Page, pattern: RegExp) =>
       })
       .map(e => (e as HTMLElement).innerText),
   );
-
-/** Waits until a PDF's first page is drawn. */
-export const pdfShown = (page: Page) =>
-  page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
 
 /**
  * The first match lying inside the window across its whole width, once there
