@@ -122,12 +122,18 @@ describe('news and search journey', () => {
     await articleShown(page, /回复首轮问询/);
     await shot(page, '8-search-article');
     await goBack(page);
+    // The media that write about it, and one medium's own page.
+    await pressTab(page, '媒体查询');
+    await pressInWindow(shown(page, /长期跟踪/, false));
+    await articleShown(page, '芯智讯');
+    await shot(page, '9-search-medium');
+    await goBack(page);
     await shown(page, '舆情速查').first().waitFor();
     await goBack(page);
 
     // The search view now lists the word; pressing it searches again.
     await shown(page, '搜索记录').waitFor();
-    await shot(page, '9-search-history');
+    await shot(page, '10-search-history');
     await shown(page, '星河半导体').last().click();
     await (await inWindow(row(page, /回复首轮问询/))).waitFor();
     await goBack(page);
