@@ -96,6 +96,21 @@ describe('research and Q&A journey', () => {
     );
     assert.equal(await shown(page, '答').count(), 0);
     await shown(page, '公司是否有回购计划？').first().waitFor();
+    // From a start day on; the end becomes today.
+    await shown(page, '开始时间').click();
+    await page.locator('input[type="date"]').fill('2026-11-01');
+    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+    await shown(page, '2026-11-01').first().waitFor();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('2026-10-27'),
+    );
+    const days = await textsShown(page, /^2026-\d\d-\d\d$/);
+    assert.ok(days.length > 1);
+    assert.ok(
+      days.every(d => d >= '2026-11-01'),
+      days.join(),
+    );
     await shot(page, '6-qa-all-unanswered');
     await goBack(page);
     await shown(page, '我的服务').waitFor();
