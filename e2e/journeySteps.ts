@@ -1,0 +1,89 @@
+// Steps that journeys through the app share: a person logs in, opens a module
+// from a tab, the catalogue or the home grid, looks at a document and goes
+// back. Each waits with the page's default timeout, never a fixed sleep.
+import assert from 'node:assert/strict';
+import type {Frame, Page} from 'playwright-core';
+import {demoPasswords} from '../server/settings';
+import type {HarnessSuite} from './harness';
+import {launched, loginByPassword, shown} from './steps';
+
+/** Opens the app, logs in with a demo account and waits for the tabs. */
+export async function loggedIn(
+  suite: HarnessSuite,
+  loginName: string,
+  path = '',
+): Promise<Page> {
+  const password = demoPasswords[loginName];
+  assert.ok(password, `no demo account ${loginName}`);
+  const page = await suite.openPage(path);
+  await launched(page);
+  await loginByPassword(page, loginName, password);
+  await shown(page, '我的').last().waitFor();
+  return page;
+}
+
+/** A control of the bottom tab bar, by its label. */
+export async function openTab(page: Page, tab: string): Promise<void> {
+  await shown(page, tab).last().click();
+}
+
+/** A module's button that a person can see now (the tabs beneath keep theirs). */
+export const moduleButton = (page: Page, name: string) =>
+  page.getByRole('button', {name, exact: true}).filter({visible: true});
+
+/** Opens a module from the 分类 tab. */
+export async function openFromCatalogue(
+  page: Page,
+  name: string,
+): Promise<void> {
+  await openTab(page, '分类');
+  await shown(page, '我的服务').first().waitFor();
+  await moduleButton(page, name).first().click();
+}
+
+/** Opens a module from the grid of the 首页 tab. */
+export async function openFromHomeGrid(
+  page: Page,
+  name: string,
+): Promise<void> {
+  await openTab(page, '首页');
+  await moduleButton(page, '更多').waitFor();
+  await moduleButton(page, name).first().click();
+}
+
+/** Waits until the PDF viewer has drawn the first page. */
+export const pdfShown = (page: Page) =>
+  page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
+
+/** The framed page of the topmost web page screen, once loaded. */
+export async function topFrame(page: Page): Promise<Frame> {
+  const frames = page.locator('iframe').filter({visible: true});
+  await frames.last().waitFor();
+  const frame = await (await frames.last().elementHandle())?.contentFrame();
+  assert.ok(frame, 'the web page screen holds no page');
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** A control of the stand-in (POST /__standin/...). */
+export async function standInControl(
+  suite: HarnessSuite,
+  path: string,
+): Promise<void> {
+  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
+    method: 'POST',
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+/** The stand-in share engine's panel after a share, with what it was given. */
+export async function sharedPanel(page: Page): Promise<string> {
+  const panel = page.getByLabel('模拟分享', {exact: true});
+  await panel.getByText('模拟分享已发送').waitFor();
+  return panel.innerText();
+}
+
+export async function closeSharedPanel(page: Page): Promise<void> {
+  await page.getByLabel('关闭模拟分享').click();
+  await page.getByLabel('模拟分享', {exact: true}).waitFor({state: 'detached'});
+}
