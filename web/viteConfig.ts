@@ -146,6 +146,44 @@ function yogaFlexZero(): Plugin {
 }
 
 /**
+ * React Native Web compiles and inserts every style of a StyleSheet.create
+ * as the module loads, so the first screen waits for the styles of all the
+ * code in the entry. Atomic styles are compiled on first use instead; their
+ * rules sit in ordered groups, so when they go in does not change the
+ * cascade.
+ */
+function lazyAtomicStyles(): Plugin {
+  const lookup =
+    'const compiledStyle = staticStyleMap.get(style) ?? (style.$$css === true ? style : null);';
+  const eager = 'compiledStyles = compileAndInsertAtomic(styleObj);';
+  return {
+    name: 'qorvin-lazy-atomic-styles',
+    transform(code, id) {
+      if (!id.includes('react-native-web/dist/exports/StyleSheet/index.js')) {
+        return null;
+      }
+      if (!code.includes(lookup) || !code.includes(eager)) {
+        this.warn('styles compiled as they load: StyleSheet changed');
+        return null;
+      }
+      return {
+        code: code
+          .replace(
+            lookup,
+            'let compiledStyle = staticStyleMap.get(style); if (compiledStyle === pendingAtomic) { compiledStyle = compileAndInsertAtomic(style); staticStyleMap.set(style, compiledStyle); } compiledStyle = compiledStyle ?? (style.$$css === true ? style : null);',
+          )
+          .replace(eager, 'compiledStyles = pendingAtomic;')
+          .replace(
+            'const staticStyleMap = new WeakMap();',
+            'const staticStyleMap = new WeakMap(); const pendingAtomic = {};',
+          ),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
  * The tab view's browser pager settles a page with a heavily overdamped
  * spring that takes seconds to come to rest, and only then shows the new
  * tab and reports its index: a plain 250 ms slide instead.
@@ -360,6 +398,7 @@ export default defineConfig({
   plugins: [
     metroCompat(),
     yogaFlexZero(),
+    lazyAtomicStyles(),
     tabPagerSlide(),
     reanimatedOnWeb(),
     libraryReactNativeShim(),
@@ -372,6 +411,7 @@ export default defineConfig({
     rolldownOptions: {
       plugins: [
         yogaFlexZero(),
+        lazyAtomicStyles(),
         tabPagerSlide(),
         reanimatedOnWeb(),
         libraryReactNativeShim(),
