@@ -2,7 +2,7 @@
 // from a tab, the catalogue or the home grid, looks at a document and goes
 // back. Each waits with the page's default timeout, never a fixed sleep.
 import assert from 'node:assert/strict';
-import type {Frame, Page} from 'playwright-core';
+import type {Frame, Locator, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import type {HarnessSuite} from './harness';
 import {launched, loginByPassword, shown} from './steps';
@@ -86,4 +86,33 @@ export async function sharedPanel(page: Page): Promise<string> {
 export async function closeSharedPanel(page: Page): Promise<void> {
   await page.getByLabel('关闭模拟分享').click();
   await page.getByLabel('模拟分享', {exact: true}).waitFor({state: 'detached'});
+}
+
+/**
+ * The first element showing a text inside the window: pages of a tab view
+ * beside the current one are drawn too, only off to the side.
+ */
+export async function onScreen(
+  page: Page,
+  text: string | RegExp,
+  exact = true,
+): Promise<Locator> {
+  const all = shown(page, text, exact);
+  await all.first().waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const lefts = await all.evaluateAll(els =>
+      els.map(el => Math.round(el.getBoundingClientRect().left)),
+    );
+    const index = lefts.findIndex(left => left >= 0 && left < width);
+    // A page still sliding in does not count yet.
+    const now = `${index}:${lefts[index]}`;
+    if (index >= 0 && now === last) {
+      return all.nth(index);
+    }
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`no "${String(text)}" inside the window`);
 }

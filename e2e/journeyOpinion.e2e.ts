@@ -1,0 +1,143 @@
+// A walk through the opinion modules as an IPO candidate's board office goes:
+// 我的舆情 from the home grid, a later start date, the media tabs, an
+// article, the analysis page and the assessments from the bottom bar, the
+// comparable companies from the catalogue and the keywords from 我的.
+//
+//   npx tsx --test e2e/journeyOpinion.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {harnessSuite} from './harness';
+import {
+  loggedIn,
+  onScreen,
+  openFromCatalogue,
+  openFromHomeGrid,
+  openTab,
+  topFrame,
+} from './journeySteps';
+import {goBack, shown} from './steps';
+
+const suite = harnessSuite('e2e-journey-opinion', 'journey-opinion');
+const shot = suite.shot;
+
+/** The article times ("YYYY-MM-DD HH:mm") inside the window. */
+const timesOnScreen = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('div'))
+      .filter(el => {
+        const box = el.getBoundingClientRect();
+        return (
+          el.childElementCount === 0 &&
+          box.width > 0 &&
+          box.left >= 0 &&
+          box.left < window.innerWidth
+        );
+      })
+      .map(el => el.textContent ?? '')
+      .filter(t => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(t)),
+  );
+
+async function pickOption(page: Page, button: string, option: string) {
+  await shown(page, button).first().click();
+  await shown(page, '可选项').waitFor();
+  await shown(page, option).last().click();
+  await shown(page, '可选项').waitFor({state: 'detached'});
+}
+
+describe('the opinion modules, as an IPO candidate uses them', () => {
+  it('walks from the home grid through the list, an article, the analysis, the assessments, the comparable companies and the keywords', async () => {
+    const page = await loggedIn(suite, 'xhbd_dm');
+    await openFromHomeGrid(page, '我的舆情');
+    await shown(page, '导出Excel').waitFor();
+    await shown(page, /^星河半导体/, false)
+      .first()
+      .waitFor();
+
+    // A later start: the list asks again and keeps to the new window (the
+    // stand-in may write times a few hours off, never a day).
+    const start = (await page.getByRole('button').allInnerTexts()).find(t =>
+      /^\d{4}-\d\d-\d\d/.test(t),
+    );
+    assert.ok(start, 'the date bar shows a start');
+    await shown(page, start.trim()).click();
+    await page.getByLabel('选择日期').fill('2026-12-28');
+    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+    await shown(page, '2026-12-28').waitFor();
+    await page.waitForFunction(
+      () => !document.body.innerText.includes('2026-12-19 16:45:00'),
+    );
+    const times = await timesOnScreen(page);
+    assert.ok(times.length > 0, 'rows after the new start');
+    assert.ok(
+      times.every(t => t >= '2026-12-27'),
+      times.join(),
+    );
+    await shot(page, 'list-from-date');
+
+    // Back to the whole month, then the media tabs.
+    await shown(page, '2026-12-28').click();
+    await page.getByLabel('选择日期').fill('2026-12-01');
+    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await shown(page, '2026-12-01').waitFor();
+    await pickOption(page, '全部', '媒体');
+    await page.getByRole('tab', {name: '微信公众号'}).first().click();
+    const wechat = await onScreen(page, '投资者说');
+    await (await onScreen(page, '没有更多数据')).waitFor();
+    await shot(page, 'media-wechat');
+
+    await wechat.click();
+    const article = await topFrame(page);
+    await article.locator('h1', {hasText: '星河半导体'}).waitFor();
+    await article.getByText('投资者说', {exact: true}).waitFor();
+    await shown(page, '舆情详情').first().waitFor();
+    await shot(page, 'article');
+    await goBack(page);
+    await shown(page, '导出Excel').waitFor();
+
+    await shown(page, '舆情分析').last().click();
+    const analysis = await topFrame(page);
+    await analysis.getByText('苏州星河半导体股份有限公司').first().waitFor();
+    await analysis.getByText('舆情总量').waitFor();
+    await shot(page, 'analysis');
+    await goBack(page);
+
+    await shown(page, '岚沐研判').last().click();
+    await shown(page, '[研判内容]', false).first().click();
+    const assessment = await topFrame(page);
+    await assessment.locator('h1', {hasText: '岚沐研判'}).waitFor();
+    await shot(page, 'assessment');
+    await goBack(page);
+    await shown(page, '[研判内容]', false).first().waitFor();
+    await goBack(page);
+    await goBack(page);
+
+    // The comparable companies: one page per company, two groups.
+    await openFromCatalogue(page, '可比公司');
+    let compare = await topFrame(page);
+    await compare.getByText('拟上市公司对比').waitFor();
+    await compare.getByText('合肥晶测科技股份有限公司').first().waitFor();
+    await shot(page, 'compare-ipo');
+    await shown(page, '上市公司').first().click();
+    await page
+      .getByRole('tab', {name: '华东功率器件股份有限公司(603287)'})
+      .click();
+    await page.waitForTimeout(400);
+    compare = await topFrame(page);
+    await compare.getByText('华东功率器件股份有限公司').first().waitFor();
+    await compare.getByText('上市公司对比').waitFor();
+    await shot(page, 'compare-listed');
+    await goBack(page);
+
+    await openTab(page, '我的');
+    await shown(page, '舆情关键词').first().click();
+    await shown(page, '星河半导体').waitFor();
+    await shown(page, '星河微电子').waitFor();
+    // A project with keywords of its own has them set by the operator.
+    assert.equal(await page.getByPlaceholder('使用空格或加号分割').count(), 0);
+    await shot(page, 'keywords');
+    await goBack(page);
+    await shown(page, '舆情关键词').first().waitFor();
+  });
+});
