@@ -38,6 +38,31 @@ const timesOnScreen = (page: Page) =>
       .filter(t => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(t)),
   );
 
+/** The day `days` before a "YYYY-MM-DD" day. */
+function daysBefore(day: string, days: number): string {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() - days);
+  return d.toISOString().slice(0, 10);
+}
+
+async function pickDay(page: Page, button: string, day: string) {
+  await shown(page, button).click();
+  await page.getByLabel('选择日期').fill(day);
+  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+}
+
+/** Polls a check until it holds, within the page's usual wait. */
+async function expect(check: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 50; i += 1) {
+    if (await check()) {
+      return;
+    }
+    await new Promise(done => setTimeout(done, 300));
+  }
+  assert.fail(what);
+}
+
 async function pickOption(page: Page, button: string, option: string) {
   await shown(page, button).first().click();
   await shown(page, '可选项').waitFor();
@@ -56,31 +81,23 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
 
     // A later start: the list asks again and keeps to the new window (the
     // stand-in may write times a few hours off, never a day).
-    const start = (await page.getByRole('button').allInnerTexts()).find(t =>
-      /^\d{4}-\d\d-\d\d/.test(t),
-    );
-    assert.ok(start, 'the date bar shows a start');
-    await shown(page, start.trim()).click();
-    await page.getByLabel('选择日期').fill('2026-12-28');
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
-    await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
-    await shown(page, '2026-12-28').waitFor();
-    await page.waitForFunction(
-      () => !document.body.innerText.includes('2026-12-19 16:45:00'),
-    );
-    const times = await timesOnScreen(page);
-    assert.ok(times.length > 0, 'rows after the new start');
-    assert.ok(
-      times.every(t => t >= '2026-12-27'),
-      times.join(),
-    );
+    const [start, end] = (await page.getByRole('button').allInnerTexts())
+      .map(t => t.trim())
+      .filter(t => /^\d{4}-\d\d-\d\d$/.test(t));
+    assert.ok(start && end, 'the date bar shows the window');
+    const later = daysBefore(end, 4);
+    await pickDay(page, start, later);
+    await shown(page, later).waitFor();
+    const floor = daysBefore(later, 1);
+    await expect(async () => {
+      const times = await timesOnScreen(page);
+      return times.length > 0 && times.every(t => t >= floor);
+    }, 'rows of the new window only');
     await shot(page, 'list-from-date');
 
-    // Back to the whole month, then the media tabs.
-    await shown(page, '2026-12-28').click();
-    await page.getByLabel('选择日期').fill('2026-12-01');
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
-    await shown(page, '2026-12-01').waitFor();
+    // Back to the whole window, then the media tabs.
+    await pickDay(page, later, start);
+    await shown(page, start).waitFor();
     await pickOption(page, '全部', '媒体');
     await page.getByRole('tab', {name: '微信公众号'}).first().click();
     const wechat = await onScreen(page, '投资者说');

@@ -5,18 +5,22 @@ import {escapeHtml, layout} from '../pages';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A date from epoch milliseconds or a date text, as "YYYY年M月D日". */
+// The operator's pages tell times in Beijing time, whatever zone the
+// stand-in runs in.
+const beijingOffset = 8 * 3600 * 1000;
+
+/** A date from epoch milliseconds or a Beijing date text, as "YYYY年M月D日 HH:mm". */
 function dayText(value: string | null): string {
   if (!value) {
     return '—';
   }
   const d = /^\d+$/.test(value)
-    ? new Date(Number(value))
-    : new Date(value.replace(' ', 'T'));
+    ? new Date(Number(value) + beijingOffset)
+    : new Date(`${value.replace(' ', 'T')}Z`);
   if (Number.isNaN(d.getTime())) {
     return escapeHtml(value);
   }
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月${d.getUTCDate()}日 ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
 function page(
