@@ -102,4 +102,14 @@ describe('report pages', () => {
     assert.match(html, /2026年12月25日 23:59/);
     assert.match(html, /not a date/);
   });
+
+  it('answers the app with what to share of it, keeping what the address brings inert', () => {
+    const html = weekly.render(
+      ctx,
+      new URLSearchParams({id: '7', stName: '</script><b>华峰新能'}),
+    );
+    assert.match(html, /"shareUrl":"\/report\/listed_weekly\?id=7"/);
+    assert.match(html, /type:'open_share'/);
+    assert.ok(!html.includes('</script><b>'));
+  });
 });
