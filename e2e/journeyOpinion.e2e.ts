@@ -38,6 +38,21 @@ const timesOnScreen = (page: Page) =>
       .filter(t => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(t)),
   );
 
+/** The middle of the red underline that ends at a tab bar's bottom edge. */
+const underlineBelow = (page: Page, bottom: number) =>
+  page.evaluate((edge: number) => {
+    const line = Array.from(document.querySelectorAll('div')).find(el => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width === 20 &&
+        Math.abs(box.bottom - edge) < 2 &&
+        getComputedStyle(el).backgroundColor === 'rgb(195, 13, 36)'
+      );
+    });
+    const box = line?.getBoundingClientRect();
+    return box ? box.left + box.width / 2 : undefined;
+  }, bottom);
+
 /** The day `days` before a "YYYY-MM-DD" day. */
 function daysBefore(day: string, days: number): string {
   const d = new Date(`${day}T00:00:00Z`);
@@ -135,6 +150,17 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
     let compare = await topFrame(page);
     await compare.getByText('拟上市公司对比').waitFor();
     await compare.getByText('合肥晶测科技股份有限公司').first().waitFor();
+    // A lone tab has its underline under the middle of its label too.
+    const lone = await page
+      .getByRole('tab', {name: '合肥晶测科技股份有限公司'})
+      .boundingBox();
+    assert.ok(lone);
+    await expect(async () => {
+      const line = await underlineBelow(page, lone.y + lone.height);
+      return (
+        line !== undefined && Math.abs(line - (lone.x + lone.width / 2)) < 2
+      );
+    }, 'the underline under the lone tab');
     await shot(page, 'compare-ipo');
     await shown(page, '上市公司').first().click();
     await page
