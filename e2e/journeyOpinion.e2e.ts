@@ -94,8 +94,7 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
       .first()
       .waitFor();
 
-    // A later start: the list asks again and keeps to the new window (the
-    // stand-in may write times a few hours off, never a day).
+    // A later start: the list asks again and keeps to the new window.
     const [start, end] = (await page.getByRole('button').allInnerTexts())
       .map(t => t.trim())
       .filter(t => /^\d{4}-\d\d-\d\d$/.test(t));
@@ -103,10 +102,9 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
     const later = daysBefore(end, 4);
     await pickDay(page, start, later);
     await shown(page, later).waitFor();
-    const floor = daysBefore(later, 1);
     await expect(async () => {
       const times = await timesOnScreen(page);
-      return times.length > 0 && times.every(t => t >= floor);
+      return times.length > 0 && times.every(t => t >= later);
     }, 'rows of the new window only');
     await shot(page, 'list-from-date');
 
