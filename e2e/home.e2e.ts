@@ -7,7 +7,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-home', 'home');
 const shot = suite.shot;
@@ -26,10 +26,10 @@ const moduleButton = (page: Page, name: string) =>
 
 async function expectModules(
   page: Page,
-  shown: string[],
+  present: string[],
   hidden: string[],
 ): Promise<void> {
-  for (const name of shown) {
+  for (const name of present) {
     await moduleButton(page, name).first().waitFor();
   }
   for (const name of hidden) {
@@ -109,7 +109,35 @@ describe('the home tab', () => {
       await page.getByLabel(`${title} 查看更多`).waitFor();
     }
     assert.equal((await gridNames(page)).at(-1), '更多');
+    // The comparable company's articles of the last 30 days.
+    await page.getByLabel('可比公司 查看更多').waitFor();
+    await shown(page, /晶测科技/, false)
+      .first()
+      .waitFor();
     await shot(page, 'home-ipo');
+  });
+
+  it('steps the banner on its timer and swipes it back with the mouse', async () => {
+    const page = await openHome('xhbd_dm');
+    const lit = (n: number) =>
+      page.getByLabel(`第${n}张`).and(page.locator('[aria-selected="true"]'));
+    await lit(1).waitFor();
+    // The next picture comes by itself after five seconds.
+    await lit(2).waitFor({timeout: 9000});
+    const box = await page.getByLabel('横幅2').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + box.width * (0.2 + step * 0.05), y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await lit(1).waitFor({timeout: 3000});
+    // A swipe is no tap: the banner's page stays closed.
+    assert.equal(await shown(page, '申报审核（已受理）').count(), 0);
+    await shot(page, 'home-banner-swiped');
   });
 
   it('takes a staff member from 概览 to the chosen project on 首页', async () => {

@@ -29,15 +29,28 @@ async function expireSessions(): Promise<void> {
 }
 
 describe('an expired session', () => {
-  for (const [tab, open] of [
-    ['我的', '通知管理'],
-    ['分类', '我的舆情'],
+  for (const [tab, open, ask] of [
+    [
+      '我的',
+      '通知管理',
+      (p: Page) => p.getByText('通知管理', {exact: true}).last().click(),
+    ],
+    [
+      '分类',
+      '我的舆情',
+      (p: Page) => p.getByText('我的舆情', {exact: true}).last().click(),
+    ],
+    [
+      '首页',
+      '我的舆情 查看更多',
+      (p: Page) => p.getByLabel('我的舆情 查看更多').click(),
+    ],
   ] as const) {
     it(`logs out from ${tab} when ${open} asks the server`, async () => {
       const page = await loggedIn();
       await page.getByText(tab, {exact: true}).last().click();
       await expireSessions();
-      await page.getByText(open, {exact: true}).last().click();
+      await ask(page);
       await page.getByText('账号已过期, 请重新登录').first().waitFor();
       await accountField(page).waitFor();
       await shot(page, `expired-${tab}`);

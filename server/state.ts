@@ -2,6 +2,7 @@ import {randomBytes} from 'node:crypto';
 import * as data from './data';
 import type {UpdateAnswerName} from './update/data';
 import {demoPasswords, type AdMode, type StandInSettings} from './settings';
+import {targetMessagesFor} from './user/messages';
 
 interface Session {
   accountId: number;
@@ -127,7 +128,10 @@ export function createState(settings: StandInSettings, now = Date.now) {
     notificationsOf(account: data.DemoAccount): data.NotificationGroupRow[] {
       let groups = notifications.get(account.id);
       if (!groups) {
-        groups = data.notificationsFor(account);
+        groups = [
+          ...data.notificationsFor(account),
+          ...targetMessagesFor(account, now()),
+        ];
         notifications.set(account.id, groups);
       }
       return groups;

@@ -2,6 +2,7 @@
 // needs no image files.
 import {Resvg} from '@resvg/resvg-js';
 import type {AreaDownload} from '../areas';
+import {disclosureTargetsPath} from '../market/disclosurePages';
 
 const bannerPath = '/files/banners/';
 
@@ -40,6 +41,27 @@ const banners: readonly BannerSpec[] = [
     from: '#E08A1E',
     to: '#9C5708',
     fields: {page: 'QorvinCatsManager', params: '{title:'},
+  },
+  {
+    file: 'review-today.png',
+    from: '#1F8A70',
+    to: '#0E4D3D',
+    fields: {
+      page: 'QorvinIPOAcceptReview',
+      params: JSON.stringify({title: '申报审核'}),
+    },
+  },
+  {
+    file: 'annual-disclosure.png',
+    from: '#6A3FB5',
+    to: '#35206A',
+    fields: {
+      page: 'QorvinWeb',
+      params: JSON.stringify({
+        title: '信披与基金',
+        url: disclosureTargetsPath,
+      }),
+    },
   },
 ];
 

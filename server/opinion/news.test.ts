@@ -59,6 +59,12 @@ describe('news lists', () => {
       webName: '',
     });
     assert.ok(found.data.length > 0);
+    const byName = await get('/opinion/api/feeling/listByWebAuthor', {
+      page: 0,
+      author: '刘洋',
+    });
+    assert.ok(byName.data.length > 0);
+    assert.ok(byName.data.every((a: any) => !a.author.includes('<')));
   });
 
   it('media records mark hits and carry no page count', async () => {

@@ -109,7 +109,8 @@ export const newsApiRoutes: readonly ApiRoute[] = [
           interpret: a.interpret,
           web_name: a.web_name,
           original: a.original,
-          author: marked(a.author, author),
+          // Plain text: only the HTML fields (title, content) mark hits.
+          author: a.author,
           article_date: a.dated ? beijingMinute(a.time) : '',
         })),
         {totalPages},

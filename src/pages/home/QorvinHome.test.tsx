@@ -22,6 +22,7 @@ import {aProject, aUser} from '../../test/builders';
 import {
   installFakeTransport,
   ok,
+  refused,
   type FakeTransport,
 } from '../../test/fakeTransport';
 import {renderRouter, shownToastTexts} from '../../test/render';
@@ -158,6 +159,71 @@ describe('the home tab sections', () => {
     expect(
       server.requestsTo(completeUrl(api_zinth_market_news_list)),
     ).toHaveLength(2);
+  });
+});
+
+describe('answers that come late or fail', () => {
+  const pull = () =>
+    act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+  it.each([
+    ['我的舆情 answers first', 5, 60],
+    ['可比公司 answers first', 60, 5],
+  ])(
+    'the comparable rows and the opinion rows both stay when %s',
+    async (_, opinionDelay, compareDelay) => {
+      standIn().reply('GET', completeUrl(api_zinth_public_opinion_list), r =>
+        String(r.params?.wd).includes('比亚迪')
+          ? {
+              ...ok([article('可比文章')], {totalPages: 1}),
+              delayMs: compareDelay,
+            }
+          : {
+              ...ok([article('舆情文章')], {totalPages: 1}),
+              delayMs: opinionDelay,
+            },
+      );
+      renderRouter({state: {appUserData: ipoUser()}});
+      await screen.findByText('可比文章');
+      await screen.findByText('舆情文章');
+      await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+      expect(screen.getByText('可比文章')).toBeTruthy();
+      expect(screen.getByText('舆情文章')).toBeTruthy();
+    },
+  );
+
+  it('a failed pull keeps the inquiry rows and hides the industry news', async () => {
+    const server = standIn().reply(
+      'GET',
+      api_zinth_ipo_inquiry_list,
+      ok({content: [{companyNameShort: '星河', letterTitle: '首轮问询函'}]}),
+    );
+    const {store} = renderRouter({state: {appUserData: ipoUser()}});
+    await screen.findByText('星河: 首轮问询函');
+    server
+      .reply('GET', api_zinth_ipo_inquiry_list, refused('系统繁忙'))
+      .reply('GET', api_zinth_ipo_today_review_list, {networkError: true});
+    await pull();
+    await waitFor(() =>
+      expect(server.requestsTo(api_zinth_ipo_inquiry_list)).toHaveLength(2),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(screen.getByText('星河: 首轮问询函')).toBeTruthy();
+    expect(screen.getByLabelText('申报审核 查看更多')).toBeTruthy();
+
+    // A listed project's industry news hides when its answer fails.
+    act(() => {
+      store.dispatch({type: 'QR_VN_USER_DATA', data: aUser()} as never);
+    });
+    await screen.findByText('行业文章');
+    server.reply('GET', completeUrl(api_zinth_market_news_list), {
+      networkError: true,
+    });
+    await pull();
+    await waitFor(() => expect(screen.queryByText('行业文章')).toBeNull());
+    expect(screen.queryByLabelText('行业新闻 查看更多')).toBeNull();
   });
 });
 

@@ -26,6 +26,14 @@ export interface QorvinBannerViewProps {
 }
 
 const stepMs = 5000;
+// A finger that travelled this far between down and up swiped; it did not tap.
+const tapSlop = 10;
+
+type PressPoint = {nativeEvent: {pageX?: number; pageY?: number}};
+const pointOf = ({nativeEvent}: PressPoint) => ({
+  x: nativeEvent.pageX ?? 0,
+  y: nativeEvent.pageY ?? 0,
+});
 
 /** A picture carousel with a row of dots; a dot tap scrolls to its picture. */
 export function QorvinBannerView({
@@ -42,6 +50,13 @@ export function QorvinBannerView({
   // Fractional position; the dot of the nearest picture is lit.
   const [progress, setProgress] = useState(0);
   const current = Math.round(progress);
+  // On the web the picture's press also ends a mouse swipe; that is no tap.
+  const pressedAt = useRef({x: 0, y: 0});
+  const tapped = (event: PressPoint) => {
+    const {x, y} = pointOf(event);
+    const start = pressedAt.current;
+    return Math.abs(x - start.x) <= tapSlop && Math.abs(y - start.y) <= tapSlop;
+  };
 
   return (
     <View style={[styles.box, style]}>
@@ -58,7 +73,14 @@ export function QorvinBannerView({
             accessibilityRole="imagebutton"
             accessibilityLabel={`横幅${index + 1}`}
             style={[styles.item, {width, height}]}
-            onPress={() => onPress(item)}>
+            onPressIn={event => {
+              pressedAt.current = pointOf(event);
+            }}
+            onPress={event => {
+              if (tapped(event)) {
+                onPress(item);
+              }
+            }}>
             <QorvinImage
               source={{
                 uri: typeof item.imageUrl === 'string' ? item.imageUrl : '',

@@ -1,0 +1,143 @@
+// Message-centre groups whose rows open screens no control of the app opens:
+// the operator reaches them only by naming the route in a message.
+import {
+  projects,
+  staffProjectIds,
+  type DemoAccount,
+  type NotificationGroupRow,
+  type NotificationRow,
+} from '../data';
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The author whose articles the author message lists. */
+export const reportedAuthor = '刘洋';
+
+function row(
+  account: DemoAccount,
+  n: number,
+  fields: Omit<NotificationRow, 'id' | 'sid'>,
+): NotificationRow {
+  return {id: `${account.id}-t${n}`, sid: `ut${account.id}${n}`, ...fields};
+}
+
+function opinionGroup(
+  account: DemoAccount,
+  now: number,
+): NotificationGroupRow | undefined {
+  const project = projects.find(p => p.id === account.itemId);
+  if (!project || account.customerType === 'staff') {
+    return undefined;
+  }
+  const short = project.itemShortName;
+  return {
+    name: '舆情报告',
+    value: [
+      row(account, 1, {
+        title: `${short}近30日舆情分析已生成`,
+        readStatus: 0,
+        createDate: '2026-12-31 18:00:00',
+        toPage: 'QorvinOpinionAnalysts',
+        params: {
+          title: '舆情分析',
+          wd: project.opinionKeywords,
+          startDate: now - 30 * dayMs,
+          endDate: now,
+          selectIndex: 0,
+        },
+      }),
+      row(account, 2, {
+        title: `记者${reportedAuthor}近期发布多篇与${short}相关的报道`,
+        readStatus: 0,
+        createDate: '2026-12-30 16:20:00',
+        toPage: 'QorvinOpinionAuthor',
+        params: {
+          title: `${reportedAuthor}的报道`,
+          author: reportedAuthor,
+          params: {author: reportedAuthor},
+        },
+      }),
+    ],
+  };
+}
+
+function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
+  const project = projects.find(p => p.id === account.itemId);
+  if (account.customerType === 'ipo' && project) {
+    return {
+      name: 'IPO进程',
+      value: [
+        row(account, 3, {
+          title: `${project.itemShortName}IPO进程有新节点`,
+          readStatus: 0,
+          createDate: '2026-12-29 17:45:00',
+          page: 'QorvinIPOProgress',
+          params: {title: 'IPO进程', isSelf: true},
+        }),
+      ],
+    };
+  }
+  if (account.customerType === 'listed') {
+    return {
+      name: '基金持仓',
+      value: [
+        row(account, 4, {
+          title: '三季度公募基金持仓数据已更新',
+          readStatus: 0,
+          createDate: '2026-12-28 09:30:00',
+          page: 'QorvinFundPositions',
+          params: {title: '基金持仓分析', selectIndex: 0},
+        }),
+      ],
+    };
+  }
+  const watched = projects.find(
+    p => p.itemType === 'listed' && staffProjectIds[account.id]?.includes(p.id),
+  );
+  if (account.customerType === 'staff' && watched) {
+    return {
+      name: '客户动态',
+      value: [
+        row(account, 5, {
+          title: `${watched.itemShortName}更新了舆情关键词`,
+          readStatus: 0,
+          createDate: '2026-12-28 14:10:00',
+          page: 'QorvinKeywordsList',
+          params: {
+            title: `${watched.itemShortName}舆情关键词`,
+            name: watched.itemName,
+            code: watched.id,
+          },
+        }),
+      ],
+    };
+  }
+  return undefined;
+}
+
+function featureGroup(account: DemoAccount): NotificationGroupRow {
+  return {
+    name: '功能上新',
+    value: [
+      row(account, 6, {
+        title: '“我的收藏”已上线，收藏的文章与报告将在此汇总',
+        readStatus: 1,
+        createDate: '2026-12-20 10:00:00',
+        page: 'QorvinUserCollects',
+        params: {title: '我的收藏'},
+      }),
+    ],
+  };
+}
+
+/** The groups an account gets after its everyday ones. */
+export function targetMessagesFor(
+  account: DemoAccount,
+  now: number,
+): NotificationGroupRow[] {
+  return [
+    opinionGroup(account, now),
+    projectGroup(account),
+    featureGroup(account),
+  ].filter((g): g is NotificationGroupRow => g !== undefined);
+}
