@@ -1,7 +1,8 @@
 // A walk through announcements and disclosure as the board offices go: a
 // listed company's own announcements of one month and a compared company's,
-// each opening its PDF, the disclosure guide of its board and a promotion
-// record from the catalogue; an IPO candidate's pricing reference.
+// each opening its PDF, the disclosure guide of its board, the financial
+// analysis of a compared company and a promotion record from the catalogue;
+// an IPO candidate's pricing reference.
 //
 //   npx tsx --test e2e/journeyDisclosure.e2e.ts
 import assert from 'node:assert/strict';
@@ -48,7 +49,7 @@ const titlesOnScreen = (page: Page, company: string) =>
   );
 
 describe('announcements and disclosure', () => {
-  it('a listed company reads its own and a compared company announcements, its guide and a promotion', async () => {
+  it('a listed company reads its own and a compared company announcements, its guide, a financial analysis and a promotion', async () => {
     const page = await loggedIn(suite, 'hfny_zqb');
     await openFromCatalogue(page, '公告查询');
     await page.getByRole('tab', {name: '我的公告'}).click();
@@ -97,6 +98,21 @@ describe('announcements and disclosure', () => {
     const guide = await topFrame(page);
     await guide.locator('h1', {hasText: '主板信息披露指引'}).waitFor();
     await shot(page, 'guide');
+    await goBack(page);
+
+    await openFromCatalogue(page, '财报分析');
+    const report = await topFrame(page);
+    await report.getByText('华峰新能 财报分析').waitFor();
+    await page.getByRole('tab', {name: '可比公司'}).click();
+    // The second tab's page is built when the tab is first shown.
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByText('阳光储能科技股份有限公司 财报分析')
+      .waitFor();
+    // The tab has slid in once its company's name stays put.
+    await onScreen(page, '阳光储能科技股份有限公司');
+    await shot(page, 'financial-compared');
     await goBack(page);
 
     await openFromCatalogue(page, '主动宣传');
