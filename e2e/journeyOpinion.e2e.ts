@@ -145,7 +145,7 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
 
     // The comparable companies: one page per company, two groups.
     await openFromCatalogue(page, '可比公司');
-    let compare = await topFrame(page);
+    const compare = await topFrame(page);
     await compare.getByText('拟上市公司对比').waitFor();
     await compare.getByText('合肥晶测科技股份有限公司').first().waitFor();
     // A lone tab has its underline under the middle of its label too.
@@ -164,10 +164,14 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
     await page
       .getByRole('tab', {name: '华东功率器件股份有限公司(603287)'})
       .click();
-    await page.waitForTimeout(400);
-    compare = await topFrame(page);
-    await compare.getByText('华东功率器件股份有限公司').first().waitFor();
-    await compare.getByText('上市公司对比').waitFor();
+    // The second company's page is built as its tab slides in.
+    const second = page.frameLocator('iframe').last();
+    await second.getByText('华东功率器件股份有限公司').first().waitFor();
+    await second.getByText('上市公司对比').waitFor();
+    await expect(async () => {
+      const box = await page.locator('iframe').last().boundingBox();
+      return box !== null && Math.abs(box.x) < 1;
+    }, 'the second company in the window');
     await shot(page, 'compare-listed');
     await goBack(page);
 
