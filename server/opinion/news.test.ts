@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+import {escapeHtml} from '../pages';
 import {loggedInStandIn} from '../testSession';
+import {opinionArticles} from './data';
+import {ipoNews, marketNews} from './newsData';
+import {opinionDetailPage} from './pages';
 
 const now = Date.parse('2026-12-31T10:00:00+08:00');
 const DAY = 24 * 60 * 60 * 1000;
@@ -80,5 +84,29 @@ describe('news lists', () => {
         `${m.media_name}${m.background}`.includes('<em>证券时报</em>'),
       ),
     );
+  });
+});
+
+describe('the article page', () => {
+  const ctx = {origin: '', foreignOrigin: '', base: '/xundao', foreign: false};
+  const render = (query: string) =>
+    opinionDetailPage.render(ctx, new URLSearchParams(query));
+  const today = Date.now();
+
+  for (const [kind, isIpoWd, article] of [
+    ['IPO news', '1', ipoNews(today)[0]!],
+    ['market news', '2', marketNews(today)[0]!],
+    ['an opinion row', '', opinionArticles(today)[0]!],
+  ] as const) {
+    it(`shows ${kind} from its own list`, () => {
+      const html = render(`id=${article.id}&isIpoWd=${isIpoWd}`);
+      assert.ok(html.includes(escapeHtml(article.title)), kind);
+      assert.ok(!html.includes('文章不存在或已删除'));
+    });
+  }
+
+  it('finds no news article among the opinion rows', () => {
+    const id = marketNews(today)[0]!.id;
+    assert.ok(render(`id=${id}&isIpoWd=`).includes('文章不存在或已删除'));
   });
 });

@@ -1,12 +1,36 @@
 // The operator's opinion pages: an article, its assessment and the overview.
 import type {AreaPage} from '../areas';
 import {escapeHtml, layout} from '../pages';
-import {moodsOfImportant, opinionArticles} from './data';
+import {moodsOfImportant, opinionArticles, type OpinionArticle} from './data';
+import {ipoNews, marketNews, type NewsArticle} from './newsData';
 import {beijingDay} from './beijingTime';
+
+const asArticle = (a: NewsArticle): OpinionArticle => ({
+  ...a,
+  companyMark: '',
+  sensitive: '',
+  interpret: '',
+  original: a.web_name,
+  dated: true,
+  mediaType: 'news',
+});
+
+/** The list an article page reads from: isIpoWd 1 is IPO news, 2 market news. */
+function articlesOf(query: URLSearchParams): OpinionArticle[] {
+  const now = Date.now();
+  switch (query.get('isIpoWd')) {
+    case '1':
+      return ipoNews(now).map(asArticle);
+    case '2':
+      return marketNews(now).map(asArticle);
+    default:
+      return opinionArticles(now);
+  }
+}
 
 function articleOf(query: URLSearchParams) {
   const id = query.get('id') ?? '';
-  return opinionArticles(Date.now()).find(a => a.id === id);
+  return articlesOf(query).find(a => a.id === id);
 }
 
 export const opinionDetailPage: AreaPage = {
@@ -16,9 +40,7 @@ export const opinionDetailPage: AreaPage = {
     if (!a) {
       return layout('舆情详情', '<div class="warn">文章不存在或已删除</div>');
     }
-    const reprints = opinionArticles(Date.now()).filter(
-      r => r.title === a.title,
-    ).length;
+    const reprints = articlesOf(query).filter(r => r.title === a.title).length;
     const wd = query.get('wd') ?? '';
     return layout(
       a.title,

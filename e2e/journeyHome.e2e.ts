@@ -1,0 +1,132 @@
+// 首页 and the staff overview, walked as their users do: an IPO customer
+// follows the banner, a grid cell and each section's "查看更多" into its
+// screen and back; a staff member picks projects on 概览 and finds each on
+// 首页 and 分类.
+//
+//   npx tsx --test e2e/journeyHome.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {harnessSuite} from './harness';
+import {loggedIn, openFromHomeGrid, openTab} from './journeySteps';
+import {inWindow} from './journeyStepsMore';
+import {goBack, shown} from './steps';
+
+const suite = harnessSuite('e2e-journey-home', 'journey-home');
+const shot = suite.shot;
+
+const moreOf = (page: Page, section: string) =>
+  page.getByLabel(`${section} 查看更多`);
+
+const sectionsShown = (page: Page) =>
+  page
+    .getByLabel(/ 查看更多$/)
+    .filter({visible: true})
+    .evaluateAll(links =>
+      links.map(l => (l.getAttribute('aria-label') ?? '').split(' ')[0]),
+    );
+
+/** Back on 首页, its search box in the header. */
+const onHome = (page: Page) =>
+  shown(page, '可搜索舆情 问询等内容', false).first().waitFor();
+
+describe('home and staff overview journey', () => {
+  it('follows the banner, a grid cell and every section of an IPO customer', async () => {
+    const page = await loggedIn(suite, 'xhbd_dm');
+    await moreOf(page, '监管问询').waitFor();
+    assert.deepEqual(await sectionsShown(page), [
+      '我的舆情',
+      '我的进程',
+      '可比公司',
+      '申报审核',
+      '监管问询',
+    ]);
+    await shot(page, '1-ipo-home');
+
+    await page.getByLabel('横幅1').click();
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByText('申报审核（已受理）')
+      .waitFor();
+    await shot(page, '2-banner-page');
+    await goBack(page);
+    await onHome(page);
+
+    await openFromHomeGrid(page, '可比公司');
+    await shown(page, '拟上市公司').first().waitFor();
+    await shot(page, '3-grid-compare');
+    await goBack(page);
+
+    // An article of the opinion section, then the section's whole list.
+    const article = await inWindow(
+      page.getByRole('button', {name: /星河半导体获国家大基金二期战略投资/}),
+    );
+    await article.click();
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByRole('heading', {name: '星河半导体获国家大基金二期战略投资'})
+      .waitFor();
+    await goBack(page);
+    await onHome(page);
+
+    for (const [section, seen] of [
+      ['我的舆情', () => shown(page, '舆情分析').first()],
+      ['我的进程', () => shown(page, '重点公告').first()],
+      ['可比公司', () => shown(page, '拟上市公司').first()],
+      [
+        '申报审核',
+        () =>
+          page.frameLocator('iframe').last().getByText('申报审核（已受理）'),
+      ],
+      ['监管问询', () => shown(page, /关于客户集中度/, false).first()],
+    ] as const) {
+      await moreOf(page, section).click();
+      await seen().waitFor();
+      await shot(page, `4-more-${section}`);
+      await goBack(page);
+      await onHome(page);
+    }
+    await page.close();
+  });
+
+  it('takes a staff member from 概览 to each chosen project on 首页 and 分类', async () => {
+    const page = await loggedIn(suite, 'zhangmin');
+    // The stored default project, an IPO one, is on 首页 from the start.
+    await openTab(page, '首页');
+    await moreOf(page, '申报审核').waitFor();
+    await openTab(page, '概览');
+    const overview = page.frameLocator('iframe').last();
+    await overview.getByText('我负责的项目（3）').waitFor();
+    await shot(page, '5-staff-overview');
+
+    await overview.getByText('浙江华峰新能源科技股份有限公司').click();
+    await shown(page, '可搜索舆情 问询等内容', false).first().waitFor();
+    await moreOf(page, '行业新闻').waitFor();
+    assert.deepEqual(await sectionsShown(page), ['我的舆情', '行业新闻']);
+    await (
+      await inWindow(page.getByRole('button', {name: /华峰新能/}))
+    ).waitFor();
+    await shot(page, '6-staff-listed-home');
+    await moreOf(page, '行业新闻').click();
+    await shown(page, '可比公司').first().waitFor();
+    await shot(page, '7-staff-industry-news');
+    await goBack(page);
+    await openTab(page, '分类');
+    await page.getByRole('button', {name: '互动平台', exact: true}).waitFor();
+    assert.equal(
+      await page.getByRole('button', {name: '我的进程', exact: true}).count(),
+      0,
+    );
+
+    await openTab(page, '概览');
+    await overview.getByText('成都云岭生物医药股份有限公司').click();
+    await moreOf(page, '申报审核').waitFor();
+    await (
+      await inWindow(page.getByRole('button', {name: /云岭生物/}))
+    ).waitFor();
+    await shot(page, '8-staff-other-ipo-home');
+    await page.close();
+  });
+});

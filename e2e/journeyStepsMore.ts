@@ -1,0 +1,61 @@
+// Steps of the journeys through research, news, home and mine, beside the
+// shared ones of journeySteps.ts: tab bars and what lies inside the window.
+import type {Locator, Page} from 'playwright-core';
+import {shown} from './steps';
+
+/**
+ * Presses a tab of the tab bar in the window. The labels never pass the
+ * click's stability check in chromium, so the press skips the checks.
+ */
+export const pressTab = async (page: Page, title: string) =>
+  (await inWindow(page.getByRole('tab', {name: title, exact: true}))).click({
+    force: true,
+  });
+
+/** The texts inside the window now that match a pattern; tabs aside stay out. */
+export const textsShown = (page: Page, pattern: RegExp) =>
+  shown(page, pattern).evaluateAll(elements =>
+    elements
+      .filter(e => {
+        const box = e.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth + 1;
+      })
+      .map(e => (e as HTMLElement).innerText),
+  );
+
+/**
+ * The first match lying inside the window across its whole width, once there
+ * is one: the tabs beside the chosen one are laid out (and count as visible)
+ * off to the side, and slide in when chosen.
+ */
+export async function inWindow(
+  locator: Locator,
+  timeout = 15000,
+): Promise<Locator> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const index = await locator.evaluateAll(elements =>
+      elements.findIndex(e => {
+        const box = e.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.left >= 0 &&
+          box.right <= window.innerWidth + 1 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight
+        );
+      }),
+    );
+    if (index >= 0) {
+      return locator.nth(index);
+    }
+    if (Date.now() > until) {
+      throw new Error(`nothing of ${String(locator)} in the window`);
+    }
+    await new Promise(done => setTimeout(done, 100));
+  }
+}
+
+/** Presses the first match inside the window. */
+export const pressInWindow = async (locator: Locator) =>
+  (await inWindow(locator)).click();
