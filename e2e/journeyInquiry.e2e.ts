@@ -10,7 +10,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
 import {harnessSuite} from './harness';
-import {loggedIn, pdfShown, topFrame} from './journeySteps';
+import {loggedIn, pdfShown, settled, topFrame} from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-inquiry', 'journey-inquiry');
@@ -94,6 +94,9 @@ describe('the inquiry letters, as an IPO candidate reads them', () => {
     await shown(page, '注册地').click();
     await shown(page, pdf.registration).click();
     await shown(page, pdf.registration).waitFor();
+    // The sheet of places slides away.
+    await page.getByRole('dialog').first().waitFor({state: 'detached'});
+    await settled(page);
     await shot(page, 'filter-more');
     await page.getByRole('button', {name: '确定', exact: true}).last().click();
     const inPlace = thirdRounds.filter(

@@ -116,3 +116,16 @@ export async function onScreen(
   }
   throw new Error(`no "${String(text)}" inside the window`);
 }
+
+/** Waits until nothing on the page is animating (sheets, slides, fades) and the end is drawn. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every(a => a.playState !== 'running'),
+  );
+  await page.evaluate(
+    () =>
+      new Promise(done =>
+        requestAnimationFrame(() => requestAnimationFrame(done)),
+      ),
+  );
+}
