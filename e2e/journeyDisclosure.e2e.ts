@@ -15,12 +15,13 @@ import {
   onScreen,
   openFromCatalogue,
   pdfShown,
+  stillShot,
   topFrame,
 } from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-disclosure', 'journey-disclosure');
-const shot = suite.shot;
+const shot = stillShot(suite);
 
 async function pickDay(page: Page, button: string, day: string) {
   await shown(page, button).click();

@@ -10,11 +10,11 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
 import {harnessSuite} from './harness';
-import {loggedIn, pdfShown, settled, topFrame} from './journeySteps';
+import {loggedIn, pdfShown, stillShot, topFrame} from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-inquiry', 'journey-inquiry');
-const shot = suite.shot;
+const shot = stillShot(suite);
 
 const titleOf = (l: StandInLetter) => `${l.companyNameShort}: ${l.letterTitle}`;
 const row = (page: Page, l: StandInLetter) => shown(page, titleOf(l)).first();
@@ -96,7 +96,6 @@ describe('the inquiry letters, as an IPO candidate reads them', () => {
     await shown(page, pdf.registration).waitFor();
     // The sheet of places slides away.
     await page.getByRole('dialog').first().waitFor({state: 'detached'});
-    await settled(page);
     await shot(page, 'filter-more');
     await page.getByRole('button', {name: '确定', exact: true}).last().click();
     const inPlace = thirdRounds.filter(

@@ -12,12 +12,13 @@ import {
   onScreen,
   openFromCatalogue,
   pdfShown,
+  stillShot,
   topFrame,
 } from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-ipo', 'journey-ipo');
-const shot = suite.shot;
+const shot = stillShot(suite);
 
 describe('the IPO modules, as the candidate uses them', () => {
   it('walks the timeline, its documents, the announcements, the review section and a weekly report', async () => {

@@ -14,12 +14,13 @@ import {
   openFromCatalogue,
   openFromHomeGrid,
   openTab,
+  stillShot,
   topFrame,
 } from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-opinion', 'journey-opinion');
-const shot = suite.shot;
+const shot = stillShot(suite);
 
 /** The article times ("YYYY-MM-DD HH:mm") inside the window. */
 const timesOnScreen = (page: Page) =>

@@ -15,12 +15,13 @@ import {
   openFromCatalogue,
   pdfShown,
   sharedPanel,
+  stillShot,
   topFrame,
 } from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-reports', 'journey-reports');
-const shot = suite.shot;
+const shot = stillShot(suite);
 
 async function shareBy(page: Page, entry: string): Promise<string> {
   await page.getByLabel('分享', {exact: true}).click();

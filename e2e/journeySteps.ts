@@ -117,10 +117,14 @@ export async function onScreen(
   throw new Error(`no "${String(text)}" inside the window`);
 }
 
-/** Waits until nothing on the page is animating (sheets, slides, fades) and the end is drawn. */
+/** Waits until no transition is running (sheets, slides, fades) and its end is drawn. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every(a => a.playState !== 'running'),
+    document
+      .getAnimations()
+      // Spinners turn for ever; they are no transition to wait for.
+      .filter(a => a.effect?.getTiming().iterations !== Infinity)
+      .every(a => a.playState !== 'running'),
   );
   await page.evaluate(
     () =>
@@ -128,4 +132,23 @@ export async function settled(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(done)),
       ),
   );
+}
+
+/** Waits until the web page screens' load bars have run out (a finished page clears its bar). */
+export const webDrawn = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid="qorvin-web-progress-bar"]'),
+    ).every(bar => bar.getBoundingClientRect().width === 0),
+  );
+
+/** The suite's screenshot, taken once the screen has come to rest. */
+export function stillShot(
+  suite: HarnessSuite,
+): (page: Page, name: string) => Promise<Buffer> {
+  return async (page, name) => {
+    await webDrawn(page);
+    await settled(page);
+    return suite.shot(page, name);
+  };
 }
