@@ -101,7 +101,9 @@ export async function onScreen(
   await all.first().waitFor();
   const width = page.viewportSize()?.width ?? 0;
   let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
+  // As long as a step waits by default, and more: a busy machine is slow.
+  const until = Date.now() + 20000;
+  while (Date.now() < until) {
     const lefts = await all.evaluateAll(els =>
       els.map(el => Math.round(el.getBoundingClientRect().left)),
     );
