@@ -2,7 +2,7 @@
 // from a tab, the catalogue or the home grid, looks at a document and goes
 // back. Each waits with the page's default timeout, never a fixed sleep.
 import assert from 'node:assert/strict';
-import type {Frame, Page} from 'playwright-core';
+import type {Frame, Locator, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import type {HarnessSuite} from './harness';
 import {launched, loginByPassword, shown} from './steps';
@@ -86,4 +86,71 @@ export async function sharedPanel(page: Page): Promise<string> {
 export async function closeSharedPanel(page: Page): Promise<void> {
   await page.getByLabel('关闭模拟分享').click();
   await page.getByLabel('模拟分享', {exact: true}).waitFor({state: 'detached'});
+}
+
+/**
+ * The first element showing a text inside the window: pages of a tab view
+ * beside the current one are drawn too, only off to the side.
+ */
+export async function onScreen(
+  page: Page,
+  text: string | RegExp,
+  exact = true,
+): Promise<Locator> {
+  const all = shown(page, text, exact);
+  await all.first().waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  let last = '';
+  // As long as a step waits by default, and more: a busy machine is slow.
+  const until = Date.now() + 20000;
+  while (Date.now() < until) {
+    const lefts = await all.evaluateAll(els =>
+      els.map(el => Math.round(el.getBoundingClientRect().left)),
+    );
+    const index = lefts.findIndex(left => left >= 0 && left < width);
+    // A page still sliding in does not count yet.
+    const now = `${index}:${lefts[index]}`;
+    if (index >= 0 && now === last) {
+      return all.nth(index);
+    }
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`no "${String(text)}" inside the window`);
+}
+
+/** Waits until no transition is running (sheets, slides, fades) and its end is drawn. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // Spinners turn for ever; they are no transition to wait for.
+      .filter(a => a.effect?.getTiming().iterations !== Infinity)
+      .every(a => a.playState !== 'running'),
+  );
+  await page.evaluate(
+    () =>
+      new Promise(done =>
+        requestAnimationFrame(() => requestAnimationFrame(done)),
+      ),
+  );
+}
+
+/** Waits until the web page screens' load bars have run out (a finished page clears its bar). */
+export const webDrawn = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid="qorvin-web-progress-bar"]'),
+    ).every(bar => bar.getBoundingClientRect().width === 0),
+  );
+
+/** The suite's screenshot, taken once the screen has come to rest. */
+export function stillShot(
+  suite: HarnessSuite,
+): (page: Page, name: string) => Promise<Buffer> {
+  return async (page, name) => {
+    await webDrawn(page);
+    await settled(page);
+    return suite.shot(page, name);
+  };
 }

@@ -5,31 +5,14 @@
 //   npx tsx --test e2e/journeyTargets.e2e.ts
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
-import type {Frame, Page} from 'playwright-core';
-import {demoPasswords} from '../server/settings';
+import type {Page} from 'playwright-core';
 import {reportedAuthor} from '../server/user/messages';
 import {harnessSuite} from './harness';
-import {goBack, launched, loginByPassword, shown} from './steps';
+import {loggedIn, topFrame} from './journeySteps';
+import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-targets', 'targets');
 const shot = suite.shot;
-
-async function signedIn(loginName: string): Promise<Page> {
-  const page = await suite.openPage('');
-  await launched(page);
-  await loginByPassword(page, loginName, demoPasswords[loginName]!);
-  await shown(page, '我的').last().waitFor();
-  return page;
-}
-
-async function lastFrame(page: Page): Promise<Frame> {
-  const frames = page.locator('iframe');
-  await frames.last().waitFor();
-  const frame = await (await frames.last().elementHandle())?.contentFrame();
-  assert.ok(frame);
-  await frame.waitForLoadState('load');
-  return frame;
-}
 
 /** Brings the banner's picture in by its dot and taps it. */
 async function tapBanner(page: Page, n: number): Promise<void> {
@@ -59,7 +42,7 @@ async function tapMessage(
 
 describe('server targets of an ipo customer', () => {
   it('a banner opens the review announcements', async () => {
-    const page = await signedIn('xhbd_dm');
+    const page = await loggedIn(suite, 'xhbd_dm');
     await tapBanner(page, 4);
     await shown(page, '申报审核').waitFor();
     const rows = shown(page, /首次公开发行股票并在.*上市.*的公告/, false);
@@ -72,7 +55,7 @@ describe('server targets of an ipo customer', () => {
   });
 
   it('message rows open the IPO timeline, the opinion analyses, an author and the collects', async () => {
-    const page = await signedIn('xhbd_dm');
+    const page = await loggedIn(suite, 'xhbd_dm');
     await openMessageCentre(page);
     await shown(page, '舆情报告').waitFor();
     await shot(page, 'message-centre');
@@ -88,7 +71,7 @@ describe('server targets of an ipo customer', () => {
     for (const tab of ['趋势分析', '来源分类', '敏感分析', '排名分析']) {
       await page.getByRole('tab', {name: tab}).waitFor();
     }
-    const frame = await lastFrame(page);
+    const frame = await topFrame(page);
     await frame.getByText('关键词：星河半导体,星河微电子').waitFor();
     const count = await frame.getByText(/共 \d+ 条/).textContent();
     assert.ok(Number(count?.match(/共 (\d+) 条/)?.[1]) > 0, count ?? '');
@@ -115,9 +98,9 @@ describe('server targets of an ipo customer', () => {
 
 describe('server targets of a listed customer', () => {
   it("a banner's page opens a disclosure matter and the fund holdings", async () => {
-    const page = await signedIn('hfny_zqb');
+    const page = await loggedIn(suite, 'hfny_zqb');
     await tapBanner(page, 5);
-    let frame = await lastFrame(page);
+    let frame = await topFrame(page);
     await frame.getByText('年报披露季临近', {exact: false}).waitFor();
     await shot(page, 'banner-page');
 
@@ -127,10 +110,10 @@ describe('server targets of a listed customer', () => {
     await shot(page, 'page-xp');
     await goBack(page);
 
-    frame = await lastFrame(page);
+    frame = await topFrame(page);
     await frame.getByText('查看基金持仓', {exact: true}).click();
     await page.getByRole('tab', {name: '持仓变化'}).waitFor();
-    frame = await lastFrame(page);
+    frame = await topFrame(page);
     await frame.getByText('基金持仓类型', {exact: true}).waitFor();
     await frame.getByText('证券代码：605877').waitFor();
     await shot(page, 'page-fund');
@@ -138,7 +121,7 @@ describe('server targets of a listed customer', () => {
   });
 
   it('a message row opens the fund positions', async () => {
-    const page = await signedIn('hfny_zqb');
+    const page = await loggedIn(suite, 'hfny_zqb');
     await openMessageCentre(page);
     await tapMessage(page, '基金持仓', '三季度公募基金持仓数据已更新');
     await shown(page, '基金持仓分析').waitFor();
@@ -150,7 +133,7 @@ describe('server targets of a listed customer', () => {
     ]) {
       await page.getByRole('tab', {name: tab}).waitFor();
     }
-    const frame = await lastFrame(page);
+    const frame = await topFrame(page);
     await frame.getByText('证券简称：华峰新能').waitFor();
     await shot(page, 'message-fund-positions');
     await page.close();
@@ -159,7 +142,7 @@ describe('server targets of a listed customer', () => {
 
 describe('server targets of a staff member', () => {
   it("a message row opens a customer's opinion keywords", async () => {
-    const page = await signedIn('zhangmin');
+    const page = await loggedIn(suite, 'zhangmin');
     await openMessageCentre(page);
     await tapMessage(page, '客户动态', '华峰新能更新了舆情关键词');
     await shown(page, '华峰新能舆情关键词').waitFor();

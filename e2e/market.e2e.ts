@@ -7,11 +7,12 @@
 //   npx tsx --test e2e/market.e2e.ts
 import assert from 'node:assert/strict';
 import {after, describe, it} from 'node:test';
-import type {Frame, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import {announcements} from '../server/market/disclosureData';
 import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {topFrame} from './journeySteps';
 import {goBack, launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
@@ -32,21 +33,12 @@ async function loggedInIpo(): Promise<Page> {
   return page;
 }
 
-async function lastFrame(page: Page): Promise<Frame> {
-  const frames = page.locator('iframe');
-  await frames.last().waitFor();
-  const frame = await (await frames.last().elementHandle())?.contentFrame();
-  assert.ok(frame);
-  await frame.waitForLoadState('load');
-  return frame;
-}
-
 async function openByTarget(page: Page, button: string): Promise<void> {
   await standInControl('/__standin/ad?serve=one&target=ipo-targets');
   await page.reload();
   await page.getByLabel('开屏广告').click();
   await launched(page);
-  const frame = await lastFrame(page);
+  const frame = await topFrame(page);
   await frame.getByText(button).click();
 }
 
@@ -103,7 +95,7 @@ describe('review announcements from a server target', () => {
     await page.reload();
     await page.getByLabel('开屏广告').click();
     await launched(page);
-    const frame = await lastFrame(page);
+    const frame = await topFrame(page);
     await frame.getByText('查看申报审核公告').click();
     const first = shown(
       page,
@@ -312,7 +304,7 @@ describe('disclosure and fund pages from a server target', () => {
     await page.reload();
     await page.getByLabel('开屏广告').click();
     await launched(page);
-    const frame = await lastFrame(page);
+    const frame = await topFrame(page);
     await frame.getByText(button, {exact: true}).click();
     return page;
   }
@@ -332,11 +324,11 @@ describe('disclosure and fund pages from a server target', () => {
 
   it('the fund page loads its second tab on the xc2 base', async () => {
     const page = await fromTarget('查看基金持仓');
-    let frame = await lastFrame(page);
+    let frame = await topFrame(page);
     await frame.getByText('基金持仓类型', {exact: true}).waitFor();
     await page.getByRole('tab', {name: '持仓变化'}).click();
     await page.waitForTimeout(300);
-    frame = await lastFrame(page);
+    frame = await topFrame(page);
     await frame.getByText('基金持仓深度分析', {exact: true}).waitFor();
     await frame.getByText('证券代码：605877').waitFor();
     assert.match(frame.url(), /\/xc2\/605877\?name=/);
@@ -349,7 +341,7 @@ describe('财报分析', () => {
   it('shows the page of the company and of a compared company', async () => {
     const page = await loggedInListed();
     await openModule(page, '财报分析');
-    let frame = await lastFrame(page);
+    let frame = await topFrame(page);
     await frame.getByText('华峰新能 财报分析').waitFor();
     const year = new Date().getFullYear();
     await frame
@@ -358,7 +350,7 @@ describe('财报分析', () => {
     await shot(page, 'financial-company');
     await page.getByRole('tab', {name: '可比公司'}).click();
     await page.waitForTimeout(300);
-    frame = await lastFrame(page);
+    frame = await topFrame(page);
     await frame.getByText('阳光储能科技股份有限公司 财报分析').waitFor();
     await shot(page, 'financial-compare');
     await page.close();

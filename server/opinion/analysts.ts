@@ -4,16 +4,11 @@ import type {AreaPage} from '../areas';
 import {projects} from '../data';
 import {escapeHtml, layout} from '../pages';
 import {opinionArticles, type OpinionArticle} from './data';
+import {beijingDay} from './beijingTime';
 
 export const opinionAnalystsSamplePath = '/demo/opinion-analysts';
 
 const dayMs = 24 * 60 * 60 * 1000;
-
-function dayText(time: number): string {
-  const d = new Date(time);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 function windowOf(query: URLSearchParams): {start: number; end: number} {
   const end = Number(query.get('endDate') ?? '') || Date.now();
@@ -90,7 +85,7 @@ function analysisPage(
             ? `<p class="k">${escapeHtml(name)}${board ? ` · ${escapeHtml(board)}` : ''}</p>`
             : '') +
           `<p class="k">关键词：${escapeHtml(query.get('wd') || '--')}</p>` +
-          `<p class="k">${dayText(start)} 至 ${dayText(end)}，共 ${rows.length} 条</p>` +
+          `<p class="k">${beijingDay(start)} 至 ${beijingDay(end)}，共 ${rows.length} 条</p>` +
           count(rows, query) +
           '</div>',
       );
@@ -104,10 +99,10 @@ function byDay(rows: OpinionArticle[], query: URLSearchParams): string {
   // At most the last 14 days of the window, so the chart stays readable.
   const from = Math.max(start, end - 13 * dayMs);
   for (let t = from; t <= end; t += dayMs) {
-    counts.set(dayText(t).slice(5), 0);
+    counts.set(beijingDay(t).slice(5), 0);
   }
   for (const a of rows) {
-    const k = dayText(a.time).slice(5);
+    const k = beijingDay(a.time).slice(5);
     if (counts.has(k)) {
       counts.set(k, (counts.get(k) ?? 0) + 1);
     }

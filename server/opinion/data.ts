@@ -2,6 +2,7 @@
 // 90 days (more of them recent), made the same way on every run so tests and
 // screenshots see the same list. Titles and excerpts are plain text here; the
 // routes wrap keyword hits in <em>.
+import {beijingDayStart} from './beijingTime';
 
 export interface OpinionArticle {
   id: string;
@@ -368,12 +369,6 @@ function generator(start: number): () => number {
 
 const fill = (text: string, name: string) => text.split('{co}').join(name);
 
-function startOfDay(time: number): number {
-  const d = new Date(time);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
 function makeArticles(today: number): OpinionArticle[] {
   const random = generator(20261231);
   const out: OpinionArticle[] = [];
@@ -416,7 +411,7 @@ let cache: {day: number; rows: OpinionArticle[]} | undefined;
 
 /** The articles as of the day of `now`, newest first. */
 export function opinionArticles(now: number): OpinionArticle[] {
-  const day = startOfDay(now);
+  const day = beijingDayStart(now);
   if (cache?.day !== day) {
     cache = {
       day,

@@ -4,6 +4,7 @@ import {ok} from '../http';
 import {mounts} from '../settings';
 import {opinionArticles} from './data';
 import {ipoNews, marketNews, mediaRecords, type NewsArticle} from './newsData';
+import {beijingMinute} from './beijingTime';
 
 type Params = Record<string, unknown>;
 
@@ -21,18 +22,6 @@ function marked(plain: string, hit: string): string {
   const html = escapeHtml(plain);
   const h = escapeHtml(hit);
   return h === '' ? html : html.split(h).join(`<em>${h}</em>`);
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function dateText(time: number): string {
-  const d = new Date(time);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:00`
-  );
 }
 
 function pageOf<T>(rows: T[], p: Params): {slice: T[]; totalPages: number} {
@@ -68,7 +57,7 @@ function newsAnswer(all: NewsArticle[], p: Params) {
       web_name: a.web_name,
       original: a.web_name,
       author: a.author,
-      article_date: dateText(a.time),
+      article_date: beijingMinute(a.time),
     })),
     {totalPages},
   );
@@ -122,7 +111,7 @@ export const newsApiRoutes: readonly ApiRoute[] = [
           original: a.original,
           // Plain text: only the HTML fields (title, content) mark hits.
           author: a.author,
-          article_date: a.dated ? dateText(a.time) : '',
+          article_date: a.dated ? beijingMinute(a.time) : '',
         })),
         {totalPages},
       );

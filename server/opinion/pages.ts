@@ -3,6 +3,7 @@ import type {AreaPage} from '../areas';
 import {escapeHtml, layout} from '../pages';
 import {moodsOfImportant, opinionArticles, type OpinionArticle} from './data';
 import {ipoNews, marketNews, type NewsArticle} from './newsData';
+import {beijingDay} from './beijingTime';
 
 const asArticle = (a: NewsArticle): OpinionArticle => ({
   ...a,
@@ -32,12 +33,6 @@ function articleOf(query: URLSearchParams) {
   return articlesOf(query).find(a => a.id === id);
 }
 
-function dayText(time: number): string {
-  const d = new Date(time);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 export const opinionDetailPage: AreaPage = {
   path: '/public_opinion/detail_lumi',
   render(_ctx, query) {
@@ -52,7 +47,7 @@ export const opinionDetailPage: AreaPage = {
       `<div class="card"><h1>${escapeHtml(a.title)}</h1>` +
         `<div class="row"><span class="k">来源</span><span>${escapeHtml(a.web_name || a.original || '--')}</span></div>` +
         `<div class="row"><span class="k">作者</span><span>${escapeHtml(a.author || '--')}</span></div>` +
-        `<div class="row"><span class="k">发布时间</span><span>${a.dated ? dayText(a.time) : '--'}</span></div>` +
+        `<div class="row"><span class="k">发布时间</span><span>${a.dated ? beijingDay(a.time) : '--'}</span></div>` +
         `<div class="row"><span class="k">情绪</span><span>${escapeHtml(a.sensitive || '--')}</span></div>` +
         `<div class="row"><span class="k">转载</span><span>${reprints} 篇</span></div>` +
         `<p>${escapeHtml(a.content)}</p>` +
@@ -97,7 +92,7 @@ export const opinionOverviewPage: AreaPage = {
     return layout(
       '舆情分析',
       `<div class="card"><h1>${escapeHtml(itemName || '舆情分析')}</h1>` +
-        `<p class="k">${dayText(start)} 至 ${dayText(end)}</p>` +
+        `<p class="k">${beijingDay(start)} 至 ${beijingDay(end)}</p>` +
         `<div class="row"><span class="k">舆情总量</span><span>${rows.length}</span></div>` +
         `<div class="row"><span class="k">正面舆情</span><span>${count('2')}</span></div>` +
         `<div class="row"><span class="k">中性舆情</span><span>${count('0')}</span></div>` +

@@ -11,6 +11,7 @@ import {
   opinionMediaCategories,
   type OpinionArticle,
 } from './data';
+import {beijingMinute} from './beijingTime';
 
 type Params = Record<string, unknown>;
 
@@ -38,18 +39,6 @@ function marked(plain: string, hits: string[]): string {
   const longestFirst = [...wanted].sort((a, b) => b.length - a.length);
   const pattern = new RegExp(longestFirst.map(escapeRegExp).join('|'), 'g');
   return html.replace(pattern, hit => `<em>${hit}</em>`);
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function dateText(time: number): string {
-  const d = new Date(time);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:00`
-  );
 }
 
 const numberOr = (v: unknown, fallback: number): number => {
@@ -133,7 +122,7 @@ function listRow(a: OpinionArticle, hits: string[]) {
     web_name: a.web_name,
     original: a.original,
     author: a.author,
-    article_date: a.dated ? dateText(a.time) : '',
+    article_date: a.dated ? beijingMinute(a.time) : '',
   };
 }
 
@@ -259,7 +248,7 @@ export async function opinionExcelAnswer(
       a.web_name || a.original,
       a.author,
       a.sensitive,
-      a.dated ? dateText(a.time) : '',
+      a.dated ? beijingMinute(a.time) : '',
     ]),
   ];
   const body = await Promise.resolve(makeXlsx('舆情列表', sheet));

@@ -5,18 +5,39 @@ import {escapeHtml, layout} from '../pages';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A date from epoch milliseconds or a date text, as "YYYY年M月D日". */
+// The operator's pages tell times in Beijing time, whatever zone the
+// stand-in runs in.
+const beijingOffset = 8 * 3600 * 1000;
+
+/** A date from epoch milliseconds or a Beijing date text, as "YYYY年M月D日 HH:mm". */
 function dayText(value: string | null): string {
   if (!value) {
     return '—';
   }
   const d = /^\d+$/.test(value)
-    ? new Date(Number(value))
-    : new Date(value.replace(' ', 'T'));
+    ? new Date(Number(value) + beijingOffset)
+    : new Date(`${value.replace(' ', 'T')}Z`);
   if (Number.isNaN(d.getTime())) {
     return escapeHtml(value);
   }
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  return `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月${d.getUTCDate()}日 ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
+
+/**
+ * The operator's pages answer the app's "share" with what to share of them;
+ * without the answer the app shares nothing.
+ */
+function shareAnswer(answer: object): string {
+  const json = JSON.stringify(answer).replace(/</g, '\\u003c');
+  return `var answer=${json};
+function post(m){var t=JSON.stringify(m);
+if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}
+else if(window.parent!==window){window.parent.postMessage(t,'*');}}
+window.addEventListener('message',function(e){var d=e.data;
+if(typeof d==='string'){try{d=JSON.parse(d);}catch(_){return;}}
+if(!d||d.type!=='share'){return;}
+var p=Object.assign({},answer);if(d.params&&d.params.media){p.media=d.params.media;}
+post({type:'open_share',params:p});});`;
 }
 
 function page(
@@ -37,10 +58,17 @@ function page(
         .join('');
       const company = query.get('stName');
       const title = company ? `${company}${heading}` : heading;
+      const id = query.get('id');
+      const answer = {
+        title,
+        desc: summary,
+        shareUrl: id ? `${path}?id=${encodeURIComponent(id)}` : path,
+      };
       return layout(
         title,
         `<h1>${escapeHtml(title)}</h1><div class="card">${rows}</div>` +
           `<div class="card"><p>${escapeHtml(summary)}</p></div>`,
+        shareAnswer(answer),
       );
     },
   };

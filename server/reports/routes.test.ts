@@ -4,6 +4,7 @@ import {findApiRoute, type ApiContext} from '../api';
 import {accounts} from '../data';
 import {standInSettings} from '../settings';
 import {createState} from '../state';
+import {reportPages} from './pages';
 
 const ipo = accounts.find(a => a.loginName === 'xhbd_dm')!;
 const listed = accounts.find(a => a.loginName === 'hfny_zqb')!;
@@ -81,5 +82,34 @@ describe('report endpoints', () => {
     assert.equal(data.totalPages, 3);
     assert.match(data.content[0]!.endTime, / 18:00:00$/);
     assert.match(data.content[1]!.endTime, / 08:30:00$/);
+  });
+});
+
+describe('report pages', () => {
+  const ctx = {origin: '', foreignOrigin: '', base: '/xundao', foreign: false};
+  const weekly = reportPages.find(p => p.path === '/report/listed_weekly')!;
+
+  it('tells the period in Beijing time, from epoch milliseconds or a date text', () => {
+    const html = weekly.render(
+      ctx,
+      new URLSearchParams({
+        startDate: String(Date.parse('2026-12-19T00:00:00+08:00')),
+        endDate: '2026-12-25 23:59:00',
+        editDate: 'not a date',
+      }),
+    );
+    assert.match(html, /2026年12月19日 00:00/);
+    assert.match(html, /2026年12月25日 23:59/);
+    assert.match(html, /not a date/);
+  });
+
+  it('answers the app with what to share of it, keeping what the address brings inert', () => {
+    const html = weekly.render(
+      ctx,
+      new URLSearchParams({id: '7', stName: '</script><b>华峰新能'}),
+    );
+    assert.match(html, /"shareUrl":"\/report\/listed_weekly\?id=7"/);
+    assert.match(html, /type:'open_share'/);
+    assert.ok(!html.includes('</script><b>'));
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -10,6 +11,7 @@ import {
   TabBar,
   type NavigationState,
   type SceneRendererProps,
+  type TabBarIndicatorProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
 import {
@@ -79,7 +81,13 @@ export function QorvinTabBarHeader<T extends TabSceneRoute>({
       style={[styles.bar, tabBarStyle]}
       tabStyle={[styles.tab, tabStyle]}
       indicatorStyle={[styles.indicator, underlineStyle]}
-      renderIndicator={hideIndicator ? () => null : undefined}
+      renderIndicator={
+        hideIndicator
+          ? () => null
+          : data.navigationState.routes.length === 1
+            ? SingleTabIndicator
+            : undefined
+      }
       activeColor={active}
       inactiveColor={qr_vn_text_deep_gray_color}
       onTabPress={onTabPress}
@@ -87,7 +95,33 @@ export function QorvinTabBarHeader<T extends TabSceneRoute>({
   );
 }
 
+/**
+ * The bar centres its underline only between two or more tabs; a lone tab
+ * of measured width would have it at the left edge.
+ */
+function SingleTabIndicator<T extends TabSceneRoute>({
+  getTabWidth,
+  style,
+}: TabBarIndicatorProps<T>): React.JSX.Element {
+  const line = StyleSheet.flatten(style) ?? {};
+  const lineWidth = typeof line.width === 'number' ? line.width : 20;
+  return (
+    <View
+      style={[
+        styles.single,
+        {
+          backgroundColor: line.backgroundColor ?? qr_vn_theme_color,
+          height: line.height ?? 2,
+          borderRadius: line.borderRadius ?? 0,
+        },
+        {width: lineWidth, left: Math.max(0, (getTabWidth(0) - lineWidth) / 2)},
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  single: {position: 'absolute', bottom: 0},
   bar: {backgroundColor: '#FFF', shadowOpacity: 0, elevation: 0},
   tab: {width: qr_vn_width / 5, padding: 0, minHeight: scaled(34)},
   label: {fontSize: scaled(14)},

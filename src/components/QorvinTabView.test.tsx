@@ -174,3 +174,17 @@ it('with no routes draws an empty bar and no scene', () => {
   setup({sceneRoutes: []});
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 });
+
+it('puts the underline of a lone tab under its middle', () => {
+  setup({sceneRoutes: [routes[0]!], tabStyle: {width: 100}});
+  const lines = screen.UNSAFE_root.findAll(n => {
+    const style = StyleSheet.flatten(n.props.style);
+    return (
+      typeof n.type === 'string' &&
+      style?.position === 'absolute' &&
+      style?.bottom === 0 &&
+      style?.width === 20
+    );
+  });
+  expect(lines.map(n => StyleSheet.flatten(n.props.style)?.left)).toEqual([40]);
+});

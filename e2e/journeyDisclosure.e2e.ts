@@ -1,0 +1,139 @@
+// A walk through announcements and disclosure as the board offices go: a
+// listed company's own announcements of one month and a compared company's,
+// each opening its PDF, the disclosure guide of its board, the financial
+// analysis of a compared company and a promotion record from the catalogue;
+// an IPO candidate's pricing reference.
+//
+//   npx tsx --test e2e/journeyDisclosure.e2e.ts
+import assert from 'node:assert/strict';
+import {describe, it} from 'node:test';
+import type {Page} from 'playwright-core';
+import {announcements} from '../server/market/disclosureData';
+import {harnessSuite} from './harness';
+import {
+  loggedIn,
+  onScreen,
+  openFromCatalogue,
+  pdfShown,
+  stillShot,
+  topFrame,
+} from './journeySteps';
+import {goBack, shown} from './steps';
+
+const suite = harnessSuite('e2e-journey-disclosure', 'journey-disclosure');
+const shot = stillShot(suite);
+
+async function pickDay(page: Page, button: string, day: string) {
+  await shown(page, button).click();
+  await page.getByLabel('选择日期').fill(day);
+  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+}
+
+/** The titles of a tab's rows inside the window, top to bottom. */
+const titlesOnScreen = (page: Page, company: string) =>
+  page.evaluate(
+    (prefix: string) =>
+      Array.from(document.querySelectorAll('div'))
+        .filter(el => {
+          const box = el.getBoundingClientRect();
+          return (
+            el.childElementCount === 0 &&
+            box.width > 0 &&
+            box.left >= 0 &&
+            box.left < window.innerWidth &&
+            (el.textContent ?? '').startsWith(prefix)
+          );
+        })
+        .map(el => el.textContent ?? ''),
+    `${company}：`,
+  );
+
+describe('announcements and disclosure', () => {
+  it('a listed company reads its own and a compared company announcements, its guide, a financial analysis and a promotion', async () => {
+    const page = await loggedIn(suite, 'hfny_zqb');
+    await openFromCatalogue(page, '公告查询');
+    await page.getByRole('tab', {name: '我的公告'}).click();
+    // The end first: a start alone would make the end today.
+    await pickDay(page, '结束时间', '2026-11-30');
+    await pickDay(page, '开始时间', '2026-11-01');
+    const november = announcements.filter(
+      a =>
+        a.companyName === '华峰新能' &&
+        a.publishTime >= '2026-11-01' &&
+        a.publishTime <= '2026-11-30 23:59',
+    );
+    assert.ok(november.length > 1);
+    await (await onScreen(page, '没有更多数据')).waitFor();
+    assert.deepEqual(
+      await titlesOnScreen(page, '华峰新能'),
+      november.map(a => a.fileTitle),
+    );
+    await shot(page, 'own-month');
+    await (await onScreen(page, november[0]!.fileTitle)).click();
+    await pdfShown(page);
+    await shot(page, 'own-pdf');
+    await goBack(page);
+
+    await page.getByRole('tab', {name: '可比公司'}).click();
+    await page.getByRole('tab', {name: '锦川电气股份有限公司'}).click();
+    const compared = announcements.filter(
+      a =>
+        a.companyName === '锦川电气' &&
+        a.publishTime >= '2026-11-01' &&
+        a.publishTime <= '2026-11-30 23:59',
+    );
+    assert.ok(compared.length > 0);
+    const first = await onScreen(page, compared[0]!.fileTitle);
+    assert.deepEqual(
+      await titlesOnScreen(page, '锦川电气'),
+      compared.map(a => a.fileTitle),
+    );
+    await shot(page, 'compared-month');
+    await first.click();
+    await pdfShown(page);
+    await goBack(page);
+    await goBack(page);
+
+    await openFromCatalogue(page, '信披指引');
+    const guide = await topFrame(page);
+    await guide.locator('h1', {hasText: '主板信息披露指引'}).waitFor();
+    await shot(page, 'guide');
+    await goBack(page);
+
+    await openFromCatalogue(page, '财报分析');
+    const report = await topFrame(page);
+    await report.getByText('华峰新能 财报分析').waitFor();
+    await page.getByRole('tab', {name: '可比公司'}).click();
+    // The second tab's page is built when the tab is first shown.
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByText('阳光储能科技股份有限公司 财报分析')
+      .waitFor();
+    // The tab has slid in once its company's name stays put.
+    await onScreen(page, '阳光储能科技股份有限公司');
+    await shot(page, 'financial-compared');
+    await goBack(page);
+
+    await openFromCatalogue(page, '主动宣传');
+    await shown(page, '年度业绩说明会宣传（第1期）').click();
+    const promotion = await topFrame(page);
+    await promotion.getByText('主动宣传详情').first().waitFor();
+    await promotion.getByText(/^记录编号：\d+$/).waitFor();
+    await shot(page, 'promotion');
+    await goBack(page);
+    await shown(page, '年度业绩说明会宣传（第1期）').waitFor();
+  });
+
+  it('an IPO candidate finds the pricing reference of its industry in the catalogue', async () => {
+    const page = await loggedIn(suite, 'xhbd_dm');
+    await openFromCatalogue(page, '询价参考');
+    const reference = await topFrame(page);
+    await reference.getByText('电子 询价参考').waitFor();
+    await reference.getByText('行业平均市盈率').waitFor();
+    await shot(page, 'pricing-reference');
+    await goBack(page);
+    await shown(page, '我的服务').first().waitFor();
+  });
+});
