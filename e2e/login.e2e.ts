@@ -87,6 +87,30 @@ describe('login', () => {
   });
 });
 
+describe('the screens behind login', () => {
+  it('offer a reload when their chunk does not come', async () => {
+    const page = await suite.harness().newPage();
+    page.setDefaultTimeout(15000);
+    let refused = 0;
+    await page.route(/\/assets\/routeTable-[^/]+\.js$/, route => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(`${suite.harness().appOrigin}/`);
+    await launched(page);
+    await loginByPassword(page, listed.loginName, demoPasswords.hfny_zqb!);
+    await page.getByText('页面加载失败，请检查网络后重新加载').waitFor();
+    assert.ok(refused >= 1);
+    await shot(page, 'chunk-failed');
+
+    // Back online: the reload brings the tabs of the restored session.
+    await page.unroute(/\/assets\/routeTable-[^/]+\.js$/);
+    await page.getByRole('button', {name: '重新加载'}).click();
+    await expectTabs(page);
+    await page.close();
+  });
+});
+
 describe('session', () => {
   it('survives a reload', async () => {
     const page = await openApp();

@@ -1,5 +1,11 @@
 import React, {Suspense, lazy} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {QorvinLogin} from '../pages/login/QorvinLogin';
 import {qr_vn_background_color, qr_vn_theme_color} from '../services/constants';
 import {
@@ -16,7 +22,30 @@ type RouteTableModule = typeof import('./routeTable');
 let table: Promise<RouteTableModule> | undefined;
 let loaded: RouteTableModule | undefined;
 const loadTable = () =>
-  (table ??= import('./routeTable').then(module => (loaded = module)));
+  (table ??= import('./routeTable').then(
+    module => (loaded = module),
+    error => {
+      // Asked for again by the next screen that needs it.
+      table = undefined;
+      throw error;
+    },
+  ));
+
+// The screens' chunk did not come (offline, or a build replaced meanwhile):
+// the page must be loaded again, which fetches it afresh.
+function ScreenLoadFailed(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.failed}>页面加载失败，请检查网络后重新加载</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.reload}
+        onPress={() => window.location.reload()}>
+        <Text style={styles.reloadText}>重新加载</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 function ScreenLoading(): React.JSX.Element {
   return (
@@ -53,7 +82,10 @@ function lazyScreen(name: StackRouteName, branch: string): RouteEntry {
       };
       return settled as unknown as Promise<typeof screen>;
     }
-    return loadTable().then(m => componentOf(m, name, branch));
+    return loadTable().then(
+      m => componentOf(m, name, branch),
+      () => ({default: ScreenLoadFailed}),
+    );
   });
   function LazyScreen(props: object): React.JSX.Element {
     return (
@@ -88,10 +120,8 @@ export function routesOf(branchValue: string): readonly RouteEntry[] {
  */
 export function preloadScreens(): void {
   const fetchTable = () => {
-    loadTable().catch(() => {
-      // Tried again when a screen needs it.
-      table = undefined;
-    });
+    // Tried again when a screen needs it.
+    loadTable().catch(() => undefined);
   };
   if (typeof window.requestIdleCallback === 'function') {
     window.requestIdleCallback(fetchTable, {timeout: 2000});
@@ -107,4 +137,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: qr_vn_background_color,
   },
+  failed: {fontSize: 15, color: '#666666'},
+  reload: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: qr_vn_theme_color,
+  },
+  reloadText: {fontSize: 15, color: 'white'},
 });
