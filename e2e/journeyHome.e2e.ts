@@ -33,14 +33,18 @@ const onHome = (page: Page) =>
 describe('home and staff overview journey', () => {
   it('follows the banner, a grid cell and every section of an IPO customer', async () => {
     const page = await loggedIn(suite, 'xhbd_dm');
-    await moreOf(page, '监管问询').waitFor();
-    assert.deepEqual(await sectionsShown(page), [
+    const sections = [
       '我的舆情',
       '我的进程',
       '可比公司',
       '申报审核',
       '监管问询',
-    ]);
+    ];
+    // Each section shows once its own answer is in, in no fixed order.
+    for (const section of sections) {
+      await moreOf(page, section).waitFor();
+    }
+    assert.deepEqual(await sectionsShown(page), sections);
     await shot(page, '1-ipo-home');
 
     await page.getByLabel('横幅1').click();
@@ -103,6 +107,7 @@ describe('home and staff overview journey', () => {
 
     await overview.getByText('浙江华峰新能源科技股份有限公司').click();
     await shown(page, '可搜索舆情 问询等内容', false).first().waitFor();
+    await moreOf(page, '我的舆情').waitFor();
     await moreOf(page, '行业新闻').waitFor();
     assert.deepEqual(await sectionsShown(page), ['我的舆情', '行业新闻']);
     await (
