@@ -1,5 +1,7 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+import type {AppState} from '../app/store';
 import {
   qr_vn_background_color,
   qr_vn_text_deep_gray_color,
@@ -11,6 +13,17 @@ export interface CompareCompany {
   name?: string;
   code?: string;
   [key: string]: unknown;
+}
+
+const noCompanies: CompareCompany[] = [];
+const listedComparablesOf = (state: AppState) =>
+  (state.appUserData?.item?.comparableCompanies as
+    | CompareCompany[]
+    | undefined) ?? noCompanies;
+
+/** The current project's listed comparable companies. */
+export function useListedComparables(): CompareCompany[] {
+  return useSelector(listedComparablesOf);
 }
 
 export interface QorvinCompareTabsProps {

@@ -1,9 +1,8 @@
 import React from 'react';
-import {useSelector} from 'react-redux';
-import type {AppState} from '../../../app/store';
 import {
   QorvinCompareTabs,
   type CompareCompany,
+  useListedComparables,
 } from '../../../components/QorvinCompareTabs';
 import {QorvinAnnounceList} from './QorvinAnnounceList';
 
@@ -13,10 +12,7 @@ export function QorvinAnnounceListCompare({
 }: {
   requestParams?: Record<string, unknown>;
 }): React.JSX.Element {
-  const companies = useSelector(
-    (state: AppState) =>
-      (state.appUserData?.item?.comparableCompanies ?? []) as CompareCompany[],
-  );
+  const companies = useListedComparables();
   const list = (company: CompareCompany) => (
     <QorvinAnnounceList
       requestParams={{

@@ -1,9 +1,7 @@
 import React from 'react';
-import {useSelector} from 'react-redux';
-import type {AppState} from '../../../app/store';
 import {
   QorvinCompareTabs,
-  type CompareCompany,
+  useListedComparables,
 } from '../../../components/QorvinCompareTabs';
 import {QorvinSurveyReportList} from './QorvinSurveyReportList';
 
@@ -13,10 +11,7 @@ export function QorvinSurveyReportCompare({
 }: {
   requestParams?: Record<string, unknown>;
 }): React.JSX.Element {
-  const companies = useSelector(
-    (state: AppState) =>
-      (state.appUserData?.item?.comparableCompanies ?? []) as CompareCompany[],
-  );
+  const companies = useListedComparables();
   return (
     <QorvinCompareTabs
       companies={companies}
