@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import {
   qr_vn_public_option_mood_colors,
-  qr_vn_text_light_gray_color,
   qr_vn_text_pure_black_color,
   qr_vn_theme_color,
 } from '../../../services/constants';
@@ -18,7 +17,8 @@ import {UTFontStyle} from '../../../services/fontStyle';
 import {UTFontSize} from '../../../services/layoutScale';
 import {opinionPageAddress} from '../opinionAddress';
 import type {OpinionListItem} from './opinionListItem';
-import {opinionPlainText, opinionSourceText} from './opinionText';
+import {opinionPlainText} from './opinionText';
+import {QorvinOpinionFooter} from './QorvinOpinionFooter';
 import {QorvinHtmlText} from './QorvinHtmlText';
 import {QorvinRenderHtmlTagStyles} from './QorvinRenderHtmlTagStyles';
 
@@ -167,16 +167,7 @@ function QorvinOpinionCellView({
         html={textOf(row.content)}
         tagStyles={excerptStyles[hideMood ? 1 : 0]!}
       />
-      <View style={styles.footer}>
-        <Text
-          {...UTFontStyle(1, true)}
-          style={[styles.footText, styles.source]}>
-          {opinionSourceText(row)}
-        </Text>
-        <Text {...UTFontStyle(1)} style={[styles.footText, styles.date]}>
-          {date}
-        </Text>
-      </View>
+      <QorvinOpinionFooter row={row} date={date} />
     </Pressable>
   );
 }
@@ -213,16 +204,4 @@ const styles = StyleSheet.create({
   // Three-character labels (偏负面) fit the same box in a smaller size.
   longBadgeText: {fontSize: UTFontSize(9)},
   interpretText: {color: qr_vn_theme_color},
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: UTFontSize(8),
-  },
-  footText: {
-    color: qr_vn_text_light_gray_color,
-    fontSize: UTFontSize(13),
-    lineHeight: UTFontSize(17),
-  },
-  source: {flex: 1},
-  date: {width: UTFontSize(150), textAlign: 'right'},
 });

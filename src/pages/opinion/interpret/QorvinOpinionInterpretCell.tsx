@@ -4,14 +4,13 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   qr_vn_background_red_color,
   qr_vn_public_option_mood_colors,
-  qr_vn_text_light_gray_color,
   qr_vn_text_pure_black_color,
   qr_vn_theme_color,
 } from '../../../services/constants';
 import {UTFontStyle} from '../../../services/fontStyle';
 import {UTFontSize} from '../../../services/layoutScale';
 import type {OpinionListItem} from '../cells/opinionListItem';
-import {opinionSourceText} from '../cells/opinionText';
+import {QorvinOpinionFooter} from '../cells/QorvinOpinionFooter';
 import {QorvinHtmlText} from '../cells/QorvinHtmlText';
 import {QorvinRenderHtmlTagStyles} from '../cells/QorvinRenderHtmlTagStyles';
 import {opinionPageAddress} from '../opinionAddress';
@@ -81,16 +80,7 @@ function QorvinOpinionInterpretCellView({
           </Text>
         </View>
       ) : null}
-      <View style={styles.footer}>
-        <Text
-          {...UTFontStyle(1, true)}
-          style={[styles.footText, styles.source]}>
-          {opinionSourceText(row)}
-        </Text>
-        <Text {...UTFontStyle(1)} style={[styles.footText, styles.date]}>
-          {textOf(row.article_date)}
-        </Text>
-      </View>
+      <QorvinOpinionFooter row={row} date={textOf(row.article_date)} />
     </Pressable>
   );
 }
@@ -133,16 +123,4 @@ const styles = StyleSheet.create({
     fontSize: UTFontSize(14),
     lineHeight: UTFontSize(20),
   },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: UTFontSize(8),
-  },
-  footText: {
-    color: qr_vn_text_light_gray_color,
-    fontSize: UTFontSize(13),
-    lineHeight: UTFontSize(17),
-  },
-  source: {flex: 1},
-  date: {width: UTFontSize(150), textAlign: 'right'},
 });
