@@ -10,6 +10,12 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-segmented-control|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-redux|@noble|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/web/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/server/',
+    '/web/',
+    '/scripts/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
