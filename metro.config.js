@@ -20,6 +20,12 @@ const defaults = getDefaultConfig(__dirname);
 
 module.exports = mergeConfig(defaults, {
   cacheVersion: `${defaults.cacheVersion}:${settingsKey}`,
+  // The cached transforms hold the inlined settings, the signature secret
+  // among them: they stay in the project's ignored dist/, not in the shared
+  // temp folder.
+  cacheStores: ({FileStore}) => [
+    new FileStore({root: path.join(__dirname, 'dist', 'metro-cache')}),
+  ],
   resolver: {
     // Earlier builds (web, phone, stand-in) are never sources.
     blockList: [
