@@ -566,6 +566,29 @@ describe('with the web preview build', () => {
     assert.doesNotMatch(stale.text, /<p>app<\/p>/);
   });
 
+  it('lets only the own pages under the web base share the origin in a frame', async () => {
+    const sandboxed = 'sandbox allow-scripts allow-forms';
+    const neverFramed = "frame-ancestors 'none'";
+    const cases: Array<[string, string | null]> = [
+      ['/', neverFramed],
+      ['/login?os=ios', neverFramed],
+      ['/xundaox/demo/web-session', neverFramed],
+      ['/assets/app.js', null],
+      ['/xundao/demo/web-session', null],
+      ['/testxundao/demo/bridge', null],
+      ['/xundao/missing', null],
+      ['/files/web-session.html', sandboxed],
+      ['/files/company-chart.png', sandboxed],
+      ['/files/missing.pdf', sandboxed],
+      ['/xc2/deep/analysis', sandboxed],
+      ['/html/x5_046011.apk', sandboxed],
+    ];
+    for (const [path, policy] of cases) {
+      const res = await fetch(`${withApp.apiOrigin()}${path}`);
+      assert.equal(res.headers.get('content-security-policy'), policy, path);
+    }
+  });
+
   it("never answers an operator's path with the app, nor a file outside it", async () => {
     for (const path of [
       '/xundao/missing',

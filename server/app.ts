@@ -13,6 +13,7 @@ import {
   parseBody,
   readBody,
   requestOrigin,
+  sandboxedPageHeaders,
   send,
   sendHtml,
   sendJson,
@@ -26,6 +27,7 @@ import {
 } from './pages/webSessionSample';
 import {
   isOperatorPath,
+  isWebBasePath,
   mounts,
   standInSettings,
   type StandInSettings,
@@ -361,6 +363,11 @@ export function createStandIn(
     const url = new URL(req.url ?? '/', apiOrigin());
     const cors = corsHeaders(req);
     const path = url.pathname;
+    if (isOperatorPath(path) && !isWebBasePath(path)) {
+      for (const [name, value] of Object.entries(sandboxedPageHeaders)) {
+        res.setHeader(name, value);
+      }
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
