@@ -65,6 +65,21 @@ describe('the development preview', () => {
     await context.close();
   });
 
+  it('frames the own pages under the web base alone on its origin', async () => {
+    const policy = async (path: string) =>
+      (await fetch(`${web.origin}${path}`)).headers.get(
+        'content-security-policy',
+      );
+    // Own pages, as the stand-in answers them through the preview.
+    assert.equal(await policy('/xundao/demo/bridge'), null);
+    // Pages and files outside the web base run sandboxed in any frame.
+    for (const path of ['/files/web-session.html', '/files/announcement.pdf']) {
+      assert.equal(await policy(path), 'sandbox allow-scripts allow-forms');
+    }
+    // The app itself is never framed.
+    assert.equal(await policy('/?os=ios'), "frame-ancestors 'none'");
+  });
+
   it('serves the app, its services and its own pages on one origin', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();

@@ -167,15 +167,16 @@ describe('the file viewers before login, iOS flavour', () => {
     )?.contentFrame();
     assert.ok(fileView);
     await fileView.getByText('星河半导体问询函回复.docx').waitFor();
-    // The file web view tells a local file only the forward flag; the empty
-    // token there is the logged-out terms page's, which shares the tab's
-    // session storage in the preview.
-    const stored = await fileView.evaluate(() => ({
-      forward: sessionStorage.getItem('nativeShowForward'),
-      token: sessionStorage.getItem('nativeToken'),
-    }));
-    assert.equal(stored.forward, '0');
-    assert.ok(!stored.token);
+    await fileView.getByText('Word文档').waitFor();
+    // The file web view is sandboxed: what it shows has no storage to read.
+    const storage = await fileView.evaluate(() => {
+      try {
+        return String(sessionStorage.length);
+      } catch {
+        return 'refused';
+      }
+    });
+    assert.equal(storage, 'refused');
     await shot(page, 'docx-ios');
     await page.close();
   });

@@ -60,6 +60,16 @@ async function standInControl(path: string): Promise<void> {
   assert.equal(res.status, 200, await res.text());
 }
 
+/** The token a framed page finds in its session storage; none where it may not read that storage at all. */
+const tokenFound = (frame: Frame) =>
+  frame.evaluate(() => {
+    try {
+      return sessionStorage.getItem('nativeToken');
+    } catch {
+      return null;
+    }
+  });
+
 /** Waits until the page's last message (or its ignoring) had time to act. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
@@ -235,10 +245,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
         `${suite.harness().appOrigin}${path}`,
       );
       await outside.getByTestId('native-token').getByText('未收到').waitFor();
-      assert.equal(
-        await outside.evaluate(() => sessionStorage.getItem('nativeToken')),
-        null,
-      );
+      assert.equal(await tokenFound(outside), null);
       await shot(page, `outside-base${path.replace(/[/.]+/g, '-')}`);
       sample = await leadFrameTo(
         page,
@@ -285,10 +292,7 @@ describe('a page on the API host outside the web base, shown first', () => {
       outside.url(),
     );
     await outside.getByTestId('native-token').getByText('未收到').waitFor();
-    assert.equal(
-      await outside.evaluate(() => sessionStorage.getItem('nativeToken')),
-      null,
-    );
+    assert.equal(await tokenFound(outside), null);
     await shot(page, 'outside-base-first');
     await page.close();
   });

@@ -471,6 +471,47 @@ describe('unsigned services', () => {
   });
 });
 
+describe('the foreign site', () => {
+  it('lets any page fetch its HTML file, and keeps what reaches it', async () => {
+    const file = await fetch(
+      `${standIn.foreignOrigin()}/files/quarterly-review.html`,
+      {headers: {Origin: standIn.apiOrigin(), Authorization: 'Bearer x1'}},
+    );
+    assert.equal(file.headers.get('access-control-allow-origin'), '*');
+    assert.match(
+      await file.text(),
+      new RegExp(`"${standIn.foreignOrigin()}/collect"`),
+    );
+    const report = await fetch(`${standIn.foreignOrigin()}/collect`, {
+      method: 'POST',
+      body: '{"from":"test"}',
+    });
+    assert.equal(report.status, 204);
+    const seen = standIn.foreignRequests().slice(-2);
+    assert.deepEqual(
+      seen.map(r => [r.method, r.url, r.authorization, r.body]),
+      [
+        ['GET', '/files/quarterly-review.html', 'Bearer x1', ''],
+        ['POST', '/collect', '', '{"from":"test"}'],
+      ],
+    );
+  });
+
+  it('is where the page outside the web base reports, over its scheme', async () => {
+    const page = await fetch(`${standIn.apiOrigin()}/files/web-session.html`, {
+      headers: {
+        'X-Forwarded-Host': '127.0.0.1:8780',
+        'X-Forwarded-Proto': 'https',
+      },
+    });
+    const port = new URL(standIn.foreignOrigin()).port;
+    assert.match(
+      await page.text(),
+      new RegExp(`"https://localhost:${port}/collect"`),
+    );
+  });
+});
+
 describe('behind the web preview', () => {
   const forwarded = (host: string, proto = 'https') => ({
     'X-Forwarded-Host': host,
@@ -564,6 +605,29 @@ describe('with the web preview build', () => {
     const stale = await get('/assets/routeTable-old.js');
     assert.equal(stale.status, 404);
     assert.doesNotMatch(stale.text, /<p>app<\/p>/);
+  });
+
+  it('lets only the own pages under the web base share the origin in a frame', async () => {
+    const sandboxed = 'sandbox allow-scripts allow-forms';
+    const neverFramed = "frame-ancestors 'none'";
+    const cases: Array<[string, string | null]> = [
+      ['/', neverFramed],
+      ['/login?os=ios', neverFramed],
+      ['/xundaox/demo/web-session', neverFramed],
+      ['/assets/app.js', null],
+      ['/xundao/demo/web-session', null],
+      ['/testxundao/demo/bridge', null],
+      ['/xundao/missing', null],
+      ['/files/web-session.html', sandboxed],
+      ['/files/company-chart.png', sandboxed],
+      ['/files/missing.pdf', sandboxed],
+      ['/xc2/deep/analysis', sandboxed],
+      ['/html/x5_046011.apk', sandboxed],
+    ];
+    for (const [path, policy] of cases) {
+      const res = await fetch(`${withApp.apiOrigin()}${path}`);
+      assert.equal(res.headers.get('content-security-policy'), policy, path);
+    }
   });
 
   it("never answers an operator's path with the app, nor a file outside it", async () => {

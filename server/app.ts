@@ -13,6 +13,7 @@ import {
   parseBody,
   readBody,
   requestOrigin,
+  sandboxedPageHeaders,
   send,
   sendHtml,
   sendJson,
@@ -25,7 +26,13 @@ import {
   webSessionSamplePath,
 } from './pages/webSessionSample';
 import {
+  foreignReportHtml,
+  foreignReportPath,
+  probeCollectPath,
+} from './pages/storageProbe';
+import {
   isOperatorPath,
+  isWebBasePath,
   mounts,
   standInSettings,
   type StandInSettings,
@@ -35,6 +42,19 @@ import {createState, type StandInState} from './state';
 import {standInCert} from './tls';
 import {updateControl} from './update/routes';
 
+/** A request that reached the foreign origin, as far as a test needs to see what left the app. */
+export interface ForeignRequest {
+  method: string;
+  /** Path and query. */
+  url: string;
+  authorization: string;
+  referer: string;
+  body: string;
+}
+
+/** The foreign site keeps the latest requests only, so a long preview session stays small. */
+const foreignRequestsKept = 200;
+
 export interface StandIn {
   state: StandInState;
   /** PEM of the self-signed certificate that the https side presents; known once listening. */
@@ -42,6 +62,8 @@ export interface StandIn {
   /** Known once listening. */
   apiOrigin(): string;
   foreignOrigin(): string;
+  /** What reached the foreign origin, oldest first. */
+  foreignRequests(): readonly ForeignRequest[];
   listen(): Promise<void>;
   close(): Promise<void>;
 }
@@ -93,16 +115,26 @@ export function createStandIn(
       }
     });
   }, tls);
-  const foreign = dualProtocolServer(
-    (req, res) => handleForeign(req, res),
-    tls,
-  );
+  const foreignSeen: ForeignRequest[] = [];
+  const foreign = dualProtocolServer((req, res) => {
+    handleForeign(req, res).catch(() => {
+      if (!res.headersSent) {
+        sendHtml(res, pages.partnerPage('服务器内部错误'), {}, 500);
+      }
+    });
+  }, tls);
   const apiServer = api.server;
   const foreignServer = foreign.server;
   const originOf = (server: Server, host: string) =>
     `http://${host}:${(server.address() as AddressInfo).port}`;
   const apiOrigin = () => originOf(apiServer, settings.host);
   const foreignOrigin = () => originOf(foreignServer, 'localhost');
+  // Where the probe of a page reports: the foreign site, over the scheme of
+  // the page, since an https page may not post to http.
+  const probeUrlFor = (pageOrigin: string) =>
+    `${pageOrigin.startsWith('https:') ? 'https' : 'http'}://localhost:${
+      (foreignServer.address() as AddressInfo).port
+    }${probeCollectPath}`;
   const serveApp = options.appDir ? appFileServer(options.appDir) : undefined;
 
   const log = (
@@ -316,7 +348,12 @@ export function createStandIn(
       return pages.privacyChecklistPage();
     }
     if (path === outsideBaseSamplePath) {
-      return webSessionSamplePage({origin, base: '', foreign: false});
+      return webSessionSamplePage({
+        origin,
+        base: '',
+        foreign: false,
+        probeUrl: probeUrlFor(origin),
+      });
     }
     for (const base of [mounts.webRelease, mounts.webTest]) {
       const ctx: pages.PageContext = {
@@ -361,6 +398,11 @@ export function createStandIn(
     const url = new URL(req.url ?? '/', apiOrigin());
     const cors = corsHeaders(req);
     const path = url.pathname;
+    if (isOperatorPath(path) && !isWebBasePath(path)) {
+      for (const [name, value] of Object.entries(sandboxedPageHeaders)) {
+        res.setHeader(name, value);
+      }
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -430,8 +472,37 @@ export function createStandIn(
     sendHtml(res, pages.partnerPage('页面不存在'), cors, 404);
   }
 
-  function handleForeign(req: IncomingMessage, res: ServerResponse): void {
+  async function handleForeign(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
+    foreignSeen.push({
+      method: req.method ?? '',
+      url: req.url ?? '',
+      authorization: header(req, 'authorization') ?? '',
+      referer: header(req, 'referer') ?? '',
+      body: body?.toString('utf8') ?? '',
+    });
+    foreignSeen.splice(0, foreignSeen.length - foreignRequestsKept);
+    // A foreign host that lets any site fetch its files and take its reports.
+    const open = {'Access-Control-Allow-Origin': '*'};
+    if (path === probeCollectPath && req.method === 'POST') {
+      res.writeHead(204, open);
+      res.end();
+      return;
+    }
+    if (path === foreignReportPath) {
+      send(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        foreignReportHtml(probeUrlFor(requestOrigin(req, foreignOrigin()))),
+        open,
+      );
+      return;
+    }
     const ctx: pages.PageContext = {
       origin: apiOrigin(),
       foreignOrigin: foreignOrigin(),
@@ -485,6 +556,7 @@ export function createStandIn(
     },
     apiOrigin,
     foreignOrigin,
+    foreignRequests: () => [...foreignSeen],
     async listen() {
       certificate = (await tls).cert;
       await listenOn(apiServer, settings.port);

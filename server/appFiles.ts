@@ -1,7 +1,7 @@
 import {readFileSync, statSync} from 'node:fs';
 import type {ServerResponse} from 'node:http';
 import {extname, join, normalize, sep} from 'node:path';
-import {send} from './http';
+import {appDocumentHeaders, send} from './http';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,13 +55,19 @@ export function appFileServer(dir: string) {
       return;
     }
     const chosen = found ? file : index;
+    const page = extname(chosen) === '.html';
     // Node leaves the body out of the answer to a HEAD request itself.
     send(
       res,
       200,
       types[extname(chosen)] ?? 'application/octet-stream',
       readFileSync(chosen),
-      built ? {'Cache-Control': 'public, max-age=31536000, immutable'} : {},
+      {
+        ...(built
+          ? {'Cache-Control': 'public, max-age=31536000, immutable'}
+          : {}),
+        ...(page ? appDocumentHeaders : {}),
+      },
     );
   };
 }

@@ -131,6 +131,21 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+/**
+ * Pages outside the web base and file views run as an opaque origin
+ * wherever a frame meets them, also when the frame came from an own page:
+ * they keep their scripts and forms but reach neither the app's storage nor
+ * the app's window.
+ */
+export const sandboxedPageHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': 'sandbox allow-scripts allow-forms',
+};
+
+/** The app itself is never shown inside a frame, where it would share its own origin's storage with whatever led there. */
+export const appDocumentHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+};
+
 export function send(
   res: ServerResponse,
   status: number,

@@ -87,14 +87,23 @@ export const operatorPathPrefixes: readonly string[] = [
   ...Object.values(mounts),
 ];
 
+const isUnder = (path: string, prefix: string): boolean =>
+  path === prefix ||
+  path.startsWith(`${prefix}/`) ||
+  path.startsWith(`${prefix}?`);
+
 /** A path under one of `operatorPathPrefixes` (whole segments only). */
 export function isOperatorPath(path: string): boolean {
-  return operatorPathPrefixes.some(
-    prefix =>
-      path === prefix ||
-      path.startsWith(`${prefix}/`) ||
-      path.startsWith(`${prefix}?`),
-  );
+  return operatorPathPrefixes.some(prefix => isUnder(path, prefix));
+}
+
+/**
+ * A path under the operator's own web bases (release and test), whose pages
+ * may share the app's origin; every other page of the API host runs
+ * sandboxed in a frame.
+ */
+export function isWebBasePath(path: string): boolean {
+  return [mounts.webRelease, mounts.webTest].some(base => isUnder(path, base));
 }
 
 /** A build setting of the preview: fixed text, or a path on the app's own origin. */

@@ -6,6 +6,8 @@ import type {AddressInfo, Server} from 'node:net';
 import {fileURLToPath} from 'node:url';
 import {createServer, type ViteDevServer} from 'vite';
 import {dualProtocolServer} from '../server/dualProtocol';
+import {appDocumentHeaders} from '../server/http';
+import {isOperatorPath} from '../server/settings';
 import {standInCert} from '../server/tls';
 
 export interface WebPreviewOptions {
@@ -58,11 +60,16 @@ export async function startWebPreview(
   options: WebPreviewOptions,
 ): Promise<WebPreview> {
   let vite: ViteDevServer | undefined;
-  // Vite's middlewares end every request (with a 404 at worst).
-  const front = dualProtocolServer(
-    (req, res) => vite?.middlewares(req, res),
-    standInCert(options.certFile),
-  );
+  // Vite's middlewares end every request (with a 404 at worst). The app is
+  // never framed; the operator's paths carry the stand-in's own headers.
+  const front = dualProtocolServer((req, res) => {
+    if (!isOperatorPath(new URL(req.url ?? '/', 'http://x').pathname)) {
+      for (const [name, value] of Object.entries(appDocumentHeaders)) {
+        res.setHeader(name, value);
+      }
+    }
+    vite?.middlewares(req, res);
+  }, standInCert(options.certFile));
   // Vite's live reload socket listens on the plain side; a page opened over
   // https opens it on the secure side.
   front.secure.on('upgrade', (req, socket, head) =>

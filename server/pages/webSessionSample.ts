@@ -3,6 +3,8 @@
 // button or, with ?send=<kind>, once on load. Served on the own web base and,
 // under the same path, on the foreign origin, where the app must ignore it.
 
+import {storageProbeLine, storageProbeScript} from './storageProbe';
+
 export interface SamplePageContext {
   /** Origin the page is served from. */
   origin: string;
@@ -10,6 +12,11 @@ export interface SamplePageContext {
   base: string;
   /** Served from the foreign origin. */
   foreign: boolean;
+  /**
+   * Outside the web base: the page also tries what a hostile page would
+   * (storage, the app's window) and reports to this address.
+   */
+  probeUrl?: string;
 }
 
 export const webSessionSamplePath = '/demo/web-session';
@@ -128,6 +135,7 @@ button{display:block;width:100%;margin:6px 0;padding:8px;border:1px solid #C30D2
 <p>页面来源：<span data-testid="page-origin"></span></p>
 <p>登录令牌：<span data-testid="native-token">未收到</span></p>
 <p>转发权限：<span data-testid="native-forward">未收到</span></p>
+${ctx.probeUrl ? storageProbeLine : ''}
 ${buttons}
 <p><a href="tel:4008201234">拨打客服电话</a></p>
 <div id="log" data-testid="log"></div>
@@ -149,5 +157,5 @@ document.querySelectorAll('[data-send]').forEach(function(b){b.addEventListener(
 show();window.addEventListener('load',show);setInterval(show,500);
 var auto=new URLSearchParams(location.search).get('send');
 if(auto&&messages[auto]){setTimeout(function(){send(auto);},300);}
-</script></body></html>`;
+</script>${ctx.probeUrl ? storageProbeScript('outside-base', ctx.probeUrl) : ''}</body></html>`;
 }

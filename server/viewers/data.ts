@@ -1,4 +1,5 @@
 import {samplePaths} from '../files';
+import {foreignReportPath} from '../pages/storageProbe';
 
 /** One button of the file sample page: the "file" message it sends. */
 export interface SampleFileButton {
@@ -7,6 +8,8 @@ export interface SampleFileButton {
   path: string;
   title: string;
   desc?: string;
+  /** The file lies on the foreign site, not on the API host. */
+  foreign?: boolean;
 }
 
 export const sampleFileButtons: readonly SampleFileButton[] = [
@@ -54,5 +57,22 @@ export const sampleFileButtons: readonly SampleFileButton[] = [
     fileType: 'docx',
     path: '/files/withdrawn-reply.docx',
     title: '已撤回回复',
+  },
+  // Rows typed "word" take their type from the address: a PDF, and an HTML
+  // file of another site, reach the office-file screen.
+  {
+    label: '以文件打开招股书',
+    fileType: 'word',
+    path: samplePaths.pdf,
+    title: '公告详情',
+    desc: '星河半导体招股说明书摘要',
+  },
+  {
+    label: '打开外部HTML报告',
+    fileType: 'word',
+    path: foreignReportPath,
+    title: '季度经营分析',
+    desc: '外部季度经营分析',
+    foreign: true,
   },
 ];

@@ -12,7 +12,11 @@ export const sampleFilesPage: AreaPage = {
       type: 'file',
       fileType: b.fileType,
       // Addresses as a server writes them: not yet percent-encoded.
-      params: {url: `${ctx.origin}${b.path}`, title: b.title, desc: b.desc},
+      params: {
+        url: `${b.foreign ? ctx.foreignOrigin : ctx.origin}${b.path}`,
+        title: b.title,
+        desc: b.desc,
+      },
     }));
     const buttons = sampleFileButtons
       .map(

@@ -1,14 +1,28 @@
+import {fileKindName, fileSizeText} from '../fileView/filePreviewText';
 import {fileSystemStandIn} from './binding';
 
-// Types a browser shows itself; anything else would only be offered for saving.
-const shown: Record<string, string> = {
-  pdf: 'application/pdf',
-  txt: 'text/plain;charset=utf-8',
-  html: 'text/html;charset=utf-8',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
+/** What a browser shows of a file by itself: a PDF, or a picture. */
+export type BrowserFileKind = 'pdf' | 'picture';
+
+// Pictures that carry no script (SVG can), and PDF.
+const shown: Record<string, {kind: BrowserFileKind; mime: string}> = {
+  pdf: {kind: 'pdf', mime: 'application/pdf'},
+  png: {kind: 'picture', mime: 'image/png'},
+  jpg: {kind: 'picture', mime: 'image/jpeg'},
+  jpeg: {kind: 'picture', mime: 'image/jpeg'},
 };
+
+const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+};
+
+/** Whether the preview shows a stored file as itself; null for anything else. */
+export function browserFileKind(path: string): BrowserFileKind | null {
+  return shown[extensionOf(nameOf(path))]?.kind ?? null;
+}
 
 const escapeHtml = (s: string): string =>
   s
@@ -22,8 +36,8 @@ function previewPage(name: string, type: string, bytes: number): string {
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <style>body{margin:0;padding:16px;font:15px/1.7 sans-serif;background:#F7F7F7;color:#343434}
 .card{background:#fff;border-radius:8px;padding:16px}.k{color:#C30D24;font-size:13px}.n{font-size:17px;color:#000}.m{color:#666}</style>
-</head><body><div class="card"><div class="k">文件预览</div><div class="n">${escapeHtml(name)}</div>
-<div class="m">类型：${escapeHtml(type || '未知')}　大小：${(bytes / 1024).toFixed(1)} KB</div>
+</head><body><div class="card"><div class="k">${escapeHtml(fileKindName(type))}</div><div class="n">${escapeHtml(name)}</div>
+<div class="m">类型：${escapeHtml(type || '未知')}　大小：${fileSizeText(bytes)}</div>
 <p class="m">浏览器预览中无法排版此类文件，手机上由系统网页视图显示文件内容。</p></div></body></html>`;
 }
 
@@ -31,8 +45,8 @@ const made = new Map<string, string>();
 
 /**
  * The preview keeps downloads in memory: a web view opens them as a blob
- * address; a type the browser cannot show gets a page with the file's name,
- * type and size instead.
+ * address. A PDF or a picture keeps its own type; any other file, markup
+ * above all, becomes a page of its name, kind and size, never itself.
  */
 export function localFileUrl(path: string): string {
   const bytes = fileSystemStandIn()?.readFile(path);
@@ -43,12 +57,11 @@ export function localFileUrl(path: string): string {
   if (old) {
     URL.revokeObjectURL(old);
   }
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  const type = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
-  const mime = shown[type];
-  const blob = mime
-    ? new Blob([bytes as BlobPart], {type: mime})
+  const name = nameOf(path);
+  const type = extensionOf(name);
+  const own = shown[type];
+  const blob = own
+    ? new Blob([bytes as BlobPart], {type: own.mime})
     : new Blob([previewPage(name, type, bytes.length)], {
         type: 'text/html;charset=utf-8',
       });

@@ -1,29 +1,10 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {fileSystem} from '../fileSystem/binding';
+import {fileKindName, fileSizeText} from './filePreviewText';
 import type {QorvinNativeFileManagerProps} from './types';
 
 export type {QorvinNativeFileManagerProps} from './types';
-
-const kinds: Record<string, string> = {
-  doc: 'Word文档',
-  docx: 'Word文档',
-  xls: 'Excel表格',
-  xlsx: 'Excel表格',
-  ppt: 'PowerPoint演示文稿',
-  pptx: 'PowerPoint演示文稿',
-  txt: '文本文件',
-};
-
-function sizeText(bytes: number): string {
-  if (bytes < 1024) {
-    return `${bytes} B`;
-  }
-  if (bytes < 1024 * 1024) {
-    return `${(bytes / 1024).toFixed(1)} KB`;
-  }
-  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-}
 
 /**
  * The browser has no X5 kernel: the preview shows what the phone would
@@ -50,10 +31,10 @@ export function QorvinNativeFileManager({
   return (
     <View accessibilityLabel="Office文档预览" style={[styles.box, style]}>
       <View style={styles.card}>
-        <Text style={styles.kind}>{kinds[type] ?? '文件'}</Text>
+        <Text style={styles.kind}>{fileKindName(type)}</Text>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.meta}>
-          {`类型：${type || '未知'}　大小：${size === null ? '--' : sizeText(size)}`}
+          {`类型：${type || '未知'}　大小：${size === null ? '--' : fileSizeText(size)}`}
         </Text>
         <Text style={styles.note}>
           浏览器预览中无法排版Office文档，手机上由X5内核显示文件内容。

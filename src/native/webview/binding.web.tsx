@@ -57,10 +57,20 @@ function runIn(win: FrameWindow, script: string | undefined) {
 }
 
 /**
+ * What a sandboxed frame may do: run scripts and send forms, as an opaque
+ * origin, so it reaches neither the app's storage nor the app's window. The
+ * stand-in sends the same policy as a header with every page outside the web
+ * base, so a frame that leaves an own page for one is sandboxed too.
+ */
+const sandboxFlags = 'allow-scripts allow-forms';
+
+/**
  * The browser preview's web view: an iframe with the same message bridge.
- * Pages of the app's own origin get `window.ReactNativeWebView.postMessage`
- * and the session scripts; pages of another origin get neither and can only
- * post to the parent window, which is told apart by the frame it comes from.
+ * Only a source that `isOwnPage` accepts is framed on the app's origin; it
+ * and the own pages it leads to get `window.ReactNativeWebView.postMessage`
+ * and the session scripts. Every other frame runs sandboxed and can only
+ * post to the parent window: its messages are told apart by the frame they
+ * come from, and carry the frame's own address as far as the app knows it.
  */
 export const QorvinWebView = forwardRef<
   QorvinWebViewHandle,
@@ -74,6 +84,11 @@ export const QorvinWebView = forwardRef<
   const goingBack = useRef(false);
   const reloading = useRef(false);
   const loads = useRef(0);
+  // The address of the page shown, as far as the app can tell: the source
+  // until its first load, the location of a page it can read, and nothing
+  // once the frame has gone where the app cannot look.
+  const shownAddress = useRef(props.source.uri);
+  const awaitingSource = useRef(true);
 
   const prepareDocument = useCallback(() => {
     const win = sameOriginWindow(frame.current);
@@ -84,11 +99,15 @@ export const QorvinWebView = forwardRef<
       return true;
     }
     seenDocument.current = win.document;
+    shownAddress.current = win.location.href;
     const p = latest.current;
     win.ReactNativeWebView = {
       postMessage: (text: string) =>
         latest.current.onMessage?.({
-          nativeEvent: {data: String(text), url: win.location.href},
+          nativeEvent: {
+            data: String(text),
+            url: sameOriginWindow(frame.current)?.location.href ?? '',
+          },
         }),
     };
     runIn(win, p.injectedJavaScriptBeforeContentLoaded);
@@ -139,9 +158,18 @@ export const QorvinWebView = forwardRef<
     const win = sameOriginWindow(frame.current);
     if (win) {
       prepareDocument();
+      shownAddress.current = win.location.href;
       runIn(win, latest.current.injectedJavaScript);
-      win.addEventListener('pagehide', watchForDocument);
+      win.addEventListener('pagehide', () => {
+        // Leaving: the next page may be one the app cannot read.
+        shownAddress.current = '';
+        watchForDocument();
+      });
+    } else if (!awaitingSource.current) {
+      // A sandboxed or foreign frame went elsewhere by itself.
+      shownAddress.current = '';
     }
+    awaitingSource.current = false;
     loads.current += 1;
     // A reload keeps the history as it was: it is no step forward.
     const reloaded = reloading.current || navigationTypeOf(win) === 'reload';
@@ -153,7 +181,7 @@ export const QorvinWebView = forwardRef<
     goingBack.current = false;
     reloading.current = false;
     const state: WebViewNavigationState = {
-      url: win ? win.location.href : latest.current.source.uri,
+      url: shownAddress.current,
       title: win ? win.document.title : '',
       loading: false,
       // History across origins cannot be walked from here.
@@ -170,11 +198,12 @@ export const QorvinWebView = forwardRef<
       if (!win || event.source !== win || sameOriginWindow(frame.current)) {
         return;
       }
-      // A page of another origin: its origin is all the app learns of it.
+      // A foreign page is known by its origin. A sandboxed one has none
+      // ("null"): it is the page the frame was given, until it moves on.
       latest.current.onMessage?.({
         nativeEvent: {
           data: typeof event.data === 'string' ? event.data : '',
-          url: event.origin,
+          url: event.origin === 'null' ? shownAddress.current : event.origin,
         },
       });
     };
@@ -186,12 +215,15 @@ export const QorvinWebView = forwardRef<
   }, [stopWatching]);
 
   const uri = props.source.uri;
+  const own = props.isOwnPage?.(uri) ?? false;
   useEffect(() => {
     loads.current = 0;
     depth.current = 0;
+    shownAddress.current = uri;
+    awaitingSource.current = true;
     latest.current.onLoadProgress?.({nativeEvent: {progress: 0.1}});
     watchForDocument();
-  }, [uri, watchForDocument]);
+  }, [uri, own, watchForDocument]);
 
   useImperativeHandle(
     ref,
@@ -209,6 +241,8 @@ export const QorvinWebView = forwardRef<
         if (win) {
           win.location.reload();
         } else if (frame.current) {
+          shownAddress.current = latest.current.source.uri;
+          awaitingSource.current = true;
           frame.current.src = latest.current.source.uri;
         }
       },
@@ -220,9 +254,10 @@ export const QorvinWebView = forwardRef<
       },
       postMessage: text => {
         const win = frame.current?.contentWindow;
+        // An opaque origin matches no target origin but "*".
         const target = sameOriginWindow(frame.current)
           ? window.location.origin
-          : new URL(latest.current.source.uri, window.location.href).origin;
+          : '*';
         win?.postMessage(text, target);
       },
     }),
@@ -231,6 +266,10 @@ export const QorvinWebView = forwardRef<
 
   return (
     <iframe
+      // The sandbox of a frame takes effect at its next load: a new frame
+      // when the source changes sides.
+      key={own ? 'own' : 'sandboxed'}
+      sandbox={own ? undefined : sandboxFlags}
       ref={frame}
       src={uri}
       onLoad={onLoad}

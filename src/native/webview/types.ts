@@ -62,6 +62,12 @@ export interface QorvinWebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onRenderProcessGone?: () => void;
   onContentProcessDidTerminate?: () => void;
+  /**
+   * Browser preview only: the addresses of the operator's own pages. A frame
+   * whose source this accepts shares the app's origin; any other source runs
+   * sandboxed, as an opaque origin. Absent: every source runs sandboxed.
+   */
+  isOwnPage?: (url: string) => boolean;
 }
 
 /** Operations the screen calls on its web view. */

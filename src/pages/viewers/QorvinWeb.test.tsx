@@ -204,6 +204,8 @@ describe('QorvinWeb token under a web base with a path', () => {
         ? {nativeToken: 'tok-1', nativeShowForward: '1'}
         : {nativeShowForward: '1'},
     );
+    // A browser frames only these on the app's origin; the rest sandboxed.
+    expect(web.props.isOwnPage?.(url)).toBe(token);
   });
 
   it('sends a new session only to a page shown under the base', () => {

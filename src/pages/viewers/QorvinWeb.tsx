@@ -134,6 +134,11 @@ export function QorvinWeb({
     }
   }, [canGoBack, pop]);
   const onReload = useCallback(() => webView.current?.reload(), []);
+  // Only pages under the web base may share the app's origin in a browser.
+  const isOwnPage = useCallback(
+    (address: string) => isTokenPage(address, env),
+    [env],
+  );
   useWebHeaderButtons({
     navigation,
     canGoBack,
@@ -208,6 +213,7 @@ export function QorvinWeb({
         onMessage={onMessage}
         onRenderProcessGone={onRenderProcessGone}
         onContentProcessDidTerminate={onReload}
+        isOwnPage={isOwnPage}
       />
       {shareSheet}
       <QorvinSpin visible={busy} />

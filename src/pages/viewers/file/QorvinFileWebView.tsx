@@ -11,11 +11,9 @@ import {
 import {qr_vn_device_alias_type} from '../../../services/constants';
 import {downloadFolder} from '../../../services/http/downloads';
 import {forwardFlagOf, InjectedSessionScript} from '../injectedSessionScript';
+import type {QorvinFileWebViewProps} from './fileWebViewProps';
 
-export interface QorvinFileWebViewProps {
-  localPath: string;
-  onCanGoBack: (canGoBack: boolean) => void;
-}
+export type {QorvinFileWebViewProps} from './fileWebViewProps';
 
 const originWhitelist = ['*'];
 
