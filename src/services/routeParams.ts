@@ -156,13 +156,15 @@ export const routeParamTable = {
   QorvinFundPositions: tabOnly,
   QorvinOpinionInterpret: fields({...header, wd: text}),
   // Every other field of the target goes to the server with the lists'
-  // requests; the paging is the list's own.
+  // requests; the paging is the list's own, `annId` is `path`, and a
+  // banner's params text has been laid over its fields already.
   QorvinXP: fieldsAndQuery({
     ...dated,
     path: text,
     page: never,
     size: never,
     annId: never,
+    params: never,
   }),
   QorvinAnnounce: fields({...dated, ...dayRange}),
   QorvinXPGuide: headerOnly,
