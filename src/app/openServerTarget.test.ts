@@ -140,6 +140,8 @@ describe('opening a route a server named', () => {
     expect(open('QorvinFilterMore')).toBe(false);
     expect(open('QorvinLogin')).toBe(false);
     expect(open('QorvinNoSuchScreen')).toBe(false);
+    // A customer has no staff overview among the tabs.
+    expect(open('QorvinStaffHome')).toBe(false);
     expect(stackNames()).toEqual(['QorvinRouterTabs']);
   });
 });

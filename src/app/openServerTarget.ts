@@ -4,34 +4,49 @@ import {outsideTargetOf, type OutsideTarget} from '../services/routeParams';
 /** How a target opens: navigate reuses an open screen of the route, push adds one. */
 export type ServerTargetMode = 'navigate' | 'push' | 'replace';
 
+interface NavigatorState {
+  routeNames?: readonly string[];
+  routes?: readonly {state?: {routeNames?: readonly string[]}}[];
+}
+
 /** What opening a target needs of a screen's navigation (a stack or a tab screen). */
 export interface TargetNavigation {
   navigate(name: string, params?: object, options?: {pop?: boolean}): void;
   push?(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
-  /** The navigator's state: its registered route names. */
-  getState?(): {routeNames?: readonly string[]} | undefined;
+  /** The navigator's state: its registered route names, its routes' own navigators. */
+  getState?(): NavigatorState | undefined;
   /** The navigator around it (the stack around the tabs). */
   getParent?(): TargetNavigation | undefined;
 }
 
 /**
- * False when the navigators tell their routes and none of them registers
- * this one (a route of the other branch): the navigator would refuse it.
+ * False when the navigators tell their routes and none of them, nor a
+ * navigator nested in their routes (the tabs), registers this one: a route
+ * of the other branch, or the staff overview for a customer. The navigator
+ * would refuse it.
  */
 function registered(navigation: TargetNavigation, name: string): boolean {
+  const tab = isTabRouteName(name);
   let told = false;
   for (
     let at: TargetNavigation | undefined = navigation;
     at;
     at = at.getParent?.()
   ) {
-    const names = at.getState?.()?.routeNames;
-    if (Array.isArray(names)) {
-      if (names.includes(name)) {
-        return true;
+    const state = at.getState?.();
+    const lists = [
+      state?.routeNames,
+      ...(state?.routes ?? []).map(route => route.state?.routeNames),
+    ];
+    for (const names of lists) {
+      // A tab is judged by the tab navigator alone.
+      if (Array.isArray(names) && (!tab || names.some(isTabRouteName))) {
+        if (names.includes(name)) {
+          return true;
+        }
+        told = true;
       }
-      told = true;
     }
   }
   return !told;
@@ -43,16 +58,16 @@ export function openOutsideTarget(
   {name, params}: OutsideTarget,
   mode: ServerTargetMode = 'navigate',
 ): boolean {
+  // A screen the current branch or the user's tabs do not hold opens nothing.
+  if (!registered(navigation, name)) {
+    return false;
+  }
   if (isTabRouteName(name)) {
     // Back to the tab host below, whatever the mode: a second tab host would
     // bring a second logout and push listener.
     const to = rootNavigateTarget(name, params);
     navigation.navigate(to.name, to.params, to.options);
     return true;
-  }
-  // A screen the current branch does not hold opens nothing.
-  if (!registered(navigation, name)) {
-    return false;
   }
   if (mode === 'push' && navigation.push) {
     navigation.push(name, params);
