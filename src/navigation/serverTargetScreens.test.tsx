@@ -77,47 +77,52 @@ afterEach(() => {
 });
 
 describe('a route opened from outside with params of the wrong kind', () => {
-  it.each(serverRoutes)('%s stays drawn', async route => {
-    installFakeTransport().reply(
-      '*',
-      () => true,
-      () => ok({content: [], totalPages: 0}, {totalPages: 0}),
-    );
-    renderRouter({
-      state: {
-        appUserData: aUser({
-          customerType: 'ipo',
-          item: aProject({itemType: 'ipo'}),
-        }),
-      },
-    });
-    await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinHome'),
-    );
-    const keys = keysOf(route);
-    for (const [kind, value] of hostile) {
-      if (process.env.QR_VN_TRACE) {
-        process.stderr.write(`${route} ${kind}\n`);
-      }
-      const params = Object.fromEntries(keys.map(key => [key, value]));
-      act(() => {
-        openServerTarget(root, route, params, 'push');
+  it.each(serverRoutes)(
+    '%s stays drawn',
+    async route => {
+      installFakeTransport().reply(
+        '*',
+        () => true,
+        () => ok({content: [], totalPages: 0}, {totalPages: 0}),
+      );
+      renderRouter({
+        state: {
+          appUserData: aUser({
+            customerType: 'ipo',
+            item: aProject({itemType: 'ipo'}),
+          }),
+        },
       });
-      // Let the screen draw, load and take its answers.
-      act(() => jest.advanceTimersByTime(600));
-      await act(async () => {});
-      act(() => jest.advanceTimersByTime(600));
-      const shown = navigationRef.isReady()
-        ? navigationRef.getCurrentRoute()?.name
-        : undefined;
-      // The tab host shows its home tab; a customer has no staff overview.
-      const expected =
-        route === 'QorvinRouterTabs' || route === 'QorvinStaffHome'
-          ? 'QorvinHome'
-          : route;
-      expect([kind, shown]).toEqual([kind, expected]);
-      expect(screen.toJSON()).not.toBeNull();
-      expect(screen.queryByText('页面出错了')).toBeNull();
-    }
-  });
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinHome'),
+      );
+      const keys = keysOf(route);
+      for (const [kind, value] of hostile) {
+        if (process.env.QR_VN_TRACE) {
+          process.stderr.write(`${route} ${kind}\n`);
+        }
+        const params = Object.fromEntries(keys.map(key => [key, value]));
+        act(() => {
+          openServerTarget(root, route, params, 'push');
+        });
+        // Let the screen draw, load and take its answers.
+        act(() => jest.advanceTimersByTime(600));
+        await act(async () => {});
+        act(() => jest.advanceTimersByTime(600));
+        const shown = navigationRef.isReady()
+          ? navigationRef.getCurrentRoute()?.name
+          : undefined;
+        // The tab host shows its home tab; a customer has no staff overview.
+        const expected =
+          route === 'QorvinRouterTabs' || route === 'QorvinStaffHome'
+            ? 'QorvinHome'
+            : route;
+        expect([kind, shown]).toEqual([kind, expected]);
+        expect(screen.toJSON()).not.toBeNull();
+        expect(screen.queryByText('页面出错了')).toBeNull();
+      }
+      // Eight openings of a screen each: longer than one test usually takes.
+    },
+    60000,
+  );
 });
