@@ -4,11 +4,11 @@
 //
 //   npx tsx --test e2e/journeyTargets.e2e.ts
 import assert from 'node:assert/strict';
-import {describe, it} from 'node:test';
+import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {reportedAuthor} from '../server/user/messages';
 import {harnessSuite} from './harness';
-import {loggedIn, topFrame} from './journeySteps';
+import {loggedIn, standInControl, topFrame} from './journeySteps';
 import {goBack, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-targets', 'targets');
@@ -149,6 +149,36 @@ describe('server targets of a staff member', () => {
     await shown(page, '华峰新能源').waitFor();
     await shown(page, '华峰新能').first().waitFor();
     await shot(page, 'message-keywords');
+    await page.close();
+  });
+});
+
+describe('message rows of the wrong kind', () => {
+  after(() => standInControl(suite, '/__standin/messages?rows=normal'));
+
+  it('a numeric address and a numeric title open their screens and the app stays usable', async () => {
+    await standInControl(suite, '/__standin/messages?rows=odd');
+    const page = await loggedIn(suite, 'xhbd_dm');
+    await openMessageCentre(page);
+
+    await tapMessage(page, '异常推送', '地址为数字的页面消息');
+    await shown(page, '数字地址').waitFor();
+    await shot(page, 'message-odd-web');
+    await goBack(page);
+
+    await tapMessage(page, '异常推送', '标题为数字的公告消息');
+    await shown(page, '20261227').waitFor();
+    for (const tab of ['全部公告', '可比公司', '我的公告']) {
+      await page.getByRole('tab', {name: tab}).first().waitFor();
+    }
+    await shot(page, 'message-odd-announce');
+    await goBack(page);
+
+    // Still the message centre, and still answering; back on the mine tab.
+    await shown(page, '一键已读').click();
+    await page.getByLabel(/^我的消息未读/).waitFor({state: 'detached'});
+    await goBack(page);
+    await shown(page, '我的消息').waitFor();
     await page.close();
   });
 });

@@ -363,6 +363,29 @@ describe('endpoints after login', () => {
     assert.equal((await control('serve=none')).status, 200);
   });
 
+  it('adds the message rows of the wrong kind only while the control asks', async () => {
+    const control = (rows: string) =>
+      fetch(`${standIn.apiOrigin()}/__standin/messages?rows=${rows}`, {
+        method: 'POST',
+      });
+    const groups = async () => {
+      const token = await login('xhbd_dm');
+      const {data} = (
+        await call('GET', '/api/umpush/listByAlias', {
+          token,
+          query: {alias: 'xhbd_dm'},
+        })
+      ).body;
+      return (data as {name: string}[]).map(group => group.name);
+    };
+    assert.ok(!(await groups()).includes('异常推送'));
+    assert.equal((await control('odd')).status, 200);
+    assert.ok((await groups()).includes('异常推送'));
+    assert.equal((await control('sometimes')).status, 400);
+    assert.equal((await control('normal')).status, 200);
+    assert.ok(!(await groups()).includes('异常推送'));
+  });
+
   it('serves the advertisement only when switched on', async () => {
     const get = () =>
       call('GET', '/api/frameImage/get', {query: {category: 'open'}});

@@ -238,6 +238,14 @@ export function createStandIn(
       }
       state.setAd(serve, target);
       sendJson(res, {ok: true, ad: serve, target}, cors);
+    } else if (path === '/__standin/messages' && req.method === 'POST') {
+      const rows = url.searchParams.get('rows');
+      if (rows !== 'odd' && rows !== 'normal') {
+        sendJson(res, {ok: false, msg: 'rows=odd|normal'}, cors, 400);
+        return;
+      }
+      state.setOddMessages(rows === 'odd');
+      sendJson(res, {ok: true, rows}, cors);
     } else if (
       req.method === 'POST' &&
       areaControls.some(c => c.path === path)

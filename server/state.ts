@@ -2,7 +2,7 @@ import {randomBytes} from 'node:crypto';
 import * as data from './data';
 import type {UpdateAnswerName} from './update/data';
 import {demoPasswords, type AdMode, type StandInSettings} from './settings';
-import {targetMessagesFor} from './user/messages';
+import {oddMessagesFor, targetMessagesFor} from './user/messages';
 
 interface Session {
   accountId: number;
@@ -35,6 +35,7 @@ export function createState(settings: StandInSettings, now = Date.now) {
   let ad: AdMode = settings.ad;
   let adTarget: data.SplashAdTarget = 'bridge';
   let updateAnswer: UpdateAnswerName = 'none';
+  let oddMessages = false;
   // New sub-accounts take ids above every demo account's.
   let nextAccountId = Math.max(...accounts.map(a => a.id)) + 1;
 
@@ -125,12 +126,18 @@ export function createState(settings: StandInSettings, now = Date.now) {
       return 'ok';
     },
 
+    /** Adds the rows of the wrong kind to every message centre read afresh. */
+    setOddMessages(on: boolean) {
+      oddMessages = on;
+      notifications.clear();
+    },
     notificationsOf(account: data.DemoAccount): data.NotificationGroupRow[] {
       let groups = notifications.get(account.id);
       if (!groups) {
         groups = [
           ...data.notificationsFor(account),
           ...targetMessagesFor(account, now()),
+          ...(oddMessages ? [oddMessagesFor(account)] : []),
         ];
         notifications.set(account.id, groups);
       }

@@ -141,3 +141,29 @@ export function targetMessagesFor(
     featureGroup(account),
   ].filter((g): g is NotificationGroupRow => g !== undefined);
 }
+
+/**
+ * Rows whose params are of the wrong kind, as a faulty operator system might
+ * send them; only when a test asks for them (POST /__standin/messages?rows=odd).
+ */
+export function oddMessagesFor(account: DemoAccount): NotificationGroupRow {
+  return {
+    name: '异常推送',
+    value: [
+      row(account, 7, {
+        title: '地址为数字的页面消息',
+        readStatus: 0,
+        createDate: '2026-12-27 11:00:00',
+        page: 'QorvinWeb',
+        params: {url: 20261227, title: '数字地址'},
+      }),
+      row(account, 8, {
+        title: '标题为数字的公告消息',
+        readStatus: 0,
+        createDate: '2026-12-27 11:05:00',
+        page: 'QorvinAnnounce',
+        params: {title: 20261227, selectIndex: 'x', startDate: {y: 2026}},
+      }),
+    ],
+  };
+}

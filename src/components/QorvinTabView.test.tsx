@@ -170,6 +170,18 @@ it('a selectIndex past the routes shows the last tab', () => {
   expect(screen.getByText('industry:显示')).toBeTruthy();
 });
 
+// A route's params may hand over any kind; the tab view is the last line.
+it.each<[string, unknown, string]>([
+  ['NaN', NaN, 'all'],
+  ['a numeric text', '1', 'company'],
+  ['a record', {index: 2}, 'all'],
+  ['a negative number', -2, 'all'],
+  ['Infinity', Infinity, 'all'],
+])('a selectIndex that is %s shows a scene', (_, selectIndex, shown) => {
+  setup({selectIndex: selectIndex as number});
+  expect(screen.getByText(`${shown}:显示`)).toBeTruthy();
+});
+
 it('with no routes draws an empty bar and no scene', () => {
   setup({sceneRoutes: []});
   expect(screen.queryAllByRole('tab')).toHaveLength(0);

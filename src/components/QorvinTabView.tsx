@@ -46,6 +46,21 @@ export interface QorvinTabViewProps<T extends TabSceneRoute = TabSceneRoute>
 }
 
 /**
+ * The first tab's index as a whole number from 0: a numeric text is read as
+ * its number, anything else (NaN, a record) as the first tab. A route's
+ * params may hand over any kind.
+ */
+function tabIndexOf(selectIndex: unknown): number {
+  const n =
+    typeof selectIndex === 'string' && selectIndex.trim() !== ''
+      ? Number(selectIndex)
+      : selectIndex;
+  return typeof n === 'number' && Number.isFinite(n)
+    ? Math.max(0, Math.trunc(n))
+    : 0;
+}
+
+/**
  * Tabs over lazily built scenes, switched by a tap or a swipe. Each scene
  * can tell with `useIsShownTab()` whether it is the tab shown now. The bar
  * keeps the styles of the first render; a caller that must change them
@@ -64,7 +79,7 @@ export function QorvinTabView<T extends TabSceneRoute>({
   ...rest
 }: QorvinTabViewProps<T>): React.JSX.Element {
   const window = useWindowDimensions();
-  const [index, setIndex] = useState(selectIndex);
+  const [index, setIndex] = useState(() => tabIndexOf(selectIndex));
   const parentShown = useIsShownTab();
   const [renderTabBar] = useState(() =>
     barRenderer<T>({

@@ -80,6 +80,19 @@ it('the input widens and fades in, and the title fades back in after "取消"', 
   expect(screen.getByText('行业新闻')).toHaveStyle({opacity: 1});
 });
 
+it.each<[string, unknown, string]>([
+  ['a number', 2024, '2024'],
+  ['a record', {text: '年报'}, ''],
+  ['a list', ['年', '报'], ''],
+  ['null', null, ''],
+])('takes a title that is %s without throwing', (_, title, shown) => {
+  setup(title as string);
+  expect(screen.getByLabelText('搜索')).toBeTruthy();
+  if (shown) {
+    expect(screen.getByText(shown)).toBeTruthy();
+  }
+});
+
 it('keeps the title of the first render', () => {
   function Renamed() {
     const [title, setTitle] = React.useState('行业新闻');

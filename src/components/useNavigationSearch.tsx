@@ -33,6 +33,13 @@ export function searchHeaderTitle(title: string): string {
   return `${title.slice(0, end)}...`;
 }
 
+const titleText = (title: unknown): string =>
+  typeof title === 'string'
+    ? title
+    : typeof title === 'number' && Number.isFinite(title)
+      ? String(title)
+      : '';
+
 const duration = 200;
 
 type HeaderNavigation = {setOptions(options: object): void};
@@ -47,7 +54,9 @@ export function useNavigationSearch(
   onSearchText?: (text: string) => void,
 ): void {
   const navigation = useNavigation<HeaderNavigation>();
-  const [first] = useState(() => ({title, onSearchText}));
+  // The last line before the header: a title of another kind from a route's
+  // params reads as its text, or as nothing.
+  const [first] = useState(() => ({title: titleText(title), onSearchText}));
   const [searching, setSearching] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const [looks] = useState(() => looksOf(progress));

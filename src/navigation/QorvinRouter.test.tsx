@@ -156,13 +156,17 @@ describe('navigate', () => {
     },
   );
 
-  it('still reaches stack routes by navigate, and a pushed tab name opens nothing', () => {
+  it('still reaches stack routes by navigate, and a pushed tab name goes back to the tab host', async () => {
     renderRouter({state: {appUserData: aUser()}});
     openWebPage();
 
     act(() => lastWebViewStandIn().message('{"page":"QorvinCatsList"}', own));
-    expect(openRoutes()).toEqual(['QorvinRouterTabs', 'QorvinWeb']);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinCatsList'),
+    );
+    expect(openRoutes()).toEqual(['QorvinRouterTabs']);
 
+    openWebPage();
     act(() => navigate('KQLumiWebBrowser', {url: '/proxy/user_server'}));
     expect(openRoutes()).toEqual([
       'QorvinRouterTabs',

@@ -1,32 +1,23 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import type {UserItem} from '../app/store';
 import type {FileRouteParams} from '../services/filePage';
 import type {StackRouteName, TabRouteName} from '../services/routeNames';
-import type {WebPageParams} from '../pages/viewers/webPageTypes';
+import type {RouteParamsOf} from '../services/routeParams';
+import type {ServerTargetName} from '../services/serverTargets';
 
 // The params each route's screen reads, in one place. Every record is
-// optional: a screen opened without params reads an empty one. Functions in
-// params are handed over in memory and never stored.
+// optional: a screen opened without params reads an empty one. A route a
+// server may name takes the params its entry of the param table gives, so
+// the screens and the door for outside params cannot drift apart. Functions
+// in params are handed over in memory and never stored.
+
+type ParamsOf<N extends ServerTargetName> = RouteParamsOf<N>;
 
 /** What the header of every route reads (title first, then name). */
 export interface HeaderParams {
   title?: string;
   name?: string;
 }
-
-/** Epoch milliseconds of a date range. */
-interface DateRangeParams {
-  startDate?: number;
-  endDate?: number;
-}
-
-interface TabIndexParams extends HeaderParams {
-  /** The tab shown first. */
-  selectIndex?: number;
-}
-
-type DatedTabParams = TabIndexParams & DateRangeParams;
 
 /** The file, PDF and image screens. */
 export type FilePageParams = FileRouteParams;
@@ -37,62 +28,44 @@ export type TabParamList = {
 
 type LoggedInParamList = {
   QorvinRouterTabs: NavigatorScreenParams<TabParamList> | undefined;
-  QorvinSearch: {tabKey?: string} | undefined;
-  QorvinSearchListContainer: (HeaderParams & {tabKey?: string}) | undefined;
-  QorvinUserCompany: HeaderParams | undefined;
-  QorvinUserData: HeaderParams | undefined;
-  QorvinUserPlugins: HeaderParams | undefined;
-  QorvinAboutOur: HeaderParams | undefined;
-  QorvinOpinion:
-    | (DatedTabParams & {
-        keywords?: string;
-        blockedWord?: string;
-        isCompare?: boolean;
-      })
-    | undefined;
-  QorvinOpinionAnalysts:
-    | (DatedTabParams & {wd?: string; item?: UserItem})
-    | undefined;
-  QorvinCatsManager: HeaderParams | undefined;
-  QorvinIPOProgress:
-    | (HeaderParams & {item?: UserItem; isSelf?: boolean})
-    | undefined;
+  QorvinSearch: ParamsOf<'QorvinSearch'> | undefined;
+  QorvinSearchListContainer: ParamsOf<'QorvinSearchListContainer'> | undefined;
+  QorvinUserCompany: ParamsOf<'QorvinUserCompany'> | undefined;
+  QorvinUserData: ParamsOf<'QorvinUserData'> | undefined;
+  QorvinUserPlugins: ParamsOf<'QorvinUserPlugins'> | undefined;
+  QorvinAboutOur: ParamsOf<'QorvinAboutOur'> | undefined;
+  QorvinOpinion: ParamsOf<'QorvinOpinion'> | undefined;
+  QorvinOpinionAnalysts: ParamsOf<'QorvinOpinionAnalysts'> | undefined;
+  QorvinCatsManager: ParamsOf<'QorvinCatsManager'> | undefined;
+  QorvinIPOProgress: ParamsOf<'QorvinIPOProgress'> | undefined;
   QorvinIPOProgressContainer:
-    | (TabIndexParams & {item?: UserItem; isSelf?: boolean})
+    | ParamsOf<'QorvinIPOProgressContainer'>
     | undefined;
-  QorvinIPOInquiry: HeaderParams | undefined;
+  QorvinIPOInquiry: ParamsOf<'QorvinIPOInquiry'> | undefined;
   /** The filter configuration and the callbacks of the filtered data list. */
   QorvinFilterMore: (HeaderParams & Record<string, unknown>) | undefined;
-  QorvinReportPublicCats: HeaderParams | undefined;
-  QorvinReportPrivateCats: HeaderParams | undefined;
-  QorvinReportPrivateContainer: TabIndexParams | undefined;
-  QorvinReportProgressFiles:
-    | (HeaderParams & {pageListData?: Record<string, unknown>[]})
+  QorvinReportPublicCats: ParamsOf<'QorvinReportPublicCats'> | undefined;
+  QorvinReportPrivateCats: ParamsOf<'QorvinReportPrivateCats'> | undefined;
+  QorvinReportPrivateContainer:
+    | ParamsOf<'QorvinReportPrivateContainer'>
     | undefined;
-  /** Exclusive reports when itemCode is set; title is the report category. */
-  QorvinReportList: (HeaderParams & {itemCode?: string}) | undefined;
-  QorvinKeywordsManager:
-    | (HeaderParams & {isSelf?: boolean; isStaff?: boolean})
-    | undefined;
-  QorvinUserCollects: HeaderParams | undefined;
-  QorvinUserFollow:
-    | (HeaderParams & {
-        comparableIpos?: Record<string, unknown>[];
-        comparableCompanies?: Record<string, unknown>[];
-      })
-    | undefined;
-  QorvinKeywordsList: (HeaderParams & {code?: string}) | undefined;
-  QorvinIPOOpinion: TabIndexParams | undefined;
-  QorvinCompare: (TabIndexParams & {subIndex?: number}) | undefined;
-  QorvinUserDeleteInfo: HeaderParams | undefined;
-  QorvinPromotion: HeaderParams | undefined;
-  QorvinUserSet: HeaderParams | undefined;
-  QorvinUserNoticeManager: HeaderParams | undefined;
-  QorvinIPOAcceptReview: HeaderParams | undefined;
-  QorvinFund: (TabIndexParams & {code?: string}) | undefined;
-  QorvinFundReference: (HeaderParams & {code?: string}) | undefined;
-  QorvinImage: FilePageParams | undefined;
-  QorvinSubAccounts: HeaderParams | undefined;
+  QorvinReportProgressFiles: ParamsOf<'QorvinReportProgressFiles'> | undefined;
+  QorvinReportList: ParamsOf<'QorvinReportList'> | undefined;
+  QorvinKeywordsManager: ParamsOf<'QorvinKeywordsManager'> | undefined;
+  QorvinUserCollects: ParamsOf<'QorvinUserCollects'> | undefined;
+  QorvinUserFollow: ParamsOf<'QorvinUserFollow'> | undefined;
+  QorvinKeywordsList: ParamsOf<'QorvinKeywordsList'> | undefined;
+  QorvinIPOOpinion: ParamsOf<'QorvinIPOOpinion'> | undefined;
+  QorvinCompare: ParamsOf<'QorvinCompare'> | undefined;
+  QorvinUserDeleteInfo: ParamsOf<'QorvinUserDeleteInfo'> | undefined;
+  QorvinPromotion: ParamsOf<'QorvinPromotion'> | undefined;
+  QorvinUserSet: ParamsOf<'QorvinUserSet'> | undefined;
+  QorvinUserNoticeManager: ParamsOf<'QorvinUserNoticeManager'> | undefined;
+  QorvinIPOAcceptReview: ParamsOf<'QorvinIPOAcceptReview'> | undefined;
+  QorvinFund: ParamsOf<'QorvinFund'> | undefined;
+  QorvinFundReference: ParamsOf<'QorvinFundReference'> | undefined;
+  QorvinImage: ParamsOf<'QorvinImage'> | undefined;
+  QorvinSubAccounts: ParamsOf<'QorvinSubAccounts'> | undefined;
   /** Updates the sub-account when id is set; loadSubAccounts runs after saving. */
   QorvinSubAccountAdd:
     | (HeaderParams & {
@@ -103,33 +76,25 @@ type LoggedInParamList = {
         loadSubAccounts?: () => void;
       })
     | undefined;
-  QorvinUserPassword: HeaderParams | undefined;
-  QorvinIPOStatsOpinion: HeaderParams | undefined;
-  QorvinUserSubscribeManager: HeaderParams | undefined;
-  QorvinUserUnreadInfo: HeaderParams | undefined;
-  QorvinMarketNews: HeaderParams | undefined;
-  QorvinMarketNewsIndustry: TabIndexParams | undefined;
-  QorvinSurveyReport: DatedTabParams | undefined;
-  QorvinInteractQA: DatedTabParams | undefined;
-  QorvinFundPositions: TabIndexParams | undefined;
-  QorvinOpinionInterpret: (HeaderParams & {wd?: string}) | undefined;
-  /** All params are sent with its list requests. */
-  QorvinXP:
-    | (TabIndexParams & {path?: string} & Record<string, unknown>)
+  QorvinUserPassword: ParamsOf<'QorvinUserPassword'> | undefined;
+  QorvinIPOStatsOpinion: ParamsOf<'QorvinIPOStatsOpinion'> | undefined;
+  QorvinUserSubscribeManager:
+    | ParamsOf<'QorvinUserSubscribeManager'>
     | undefined;
-  QorvinAnnounce: DatedTabParams | undefined;
-  QorvinXPGuide: HeaderParams | undefined;
-  QorvinFinancialReport: DatedTabParams | undefined;
-  QorvinOpinionIndustry: (DatedTabParams & {keywords?: string}) | undefined;
-  QorvinOpinionAuthor:
-    | (HeaderParams & {
-        /** Request fields such as the author. */
-        params?: Record<string, unknown>;
-        author?: string;
-        pushType?: string | number;
-      })
-    | undefined;
-  QorvinIPOWeekly: HeaderParams | undefined;
+  QorvinUserUnreadInfo: ParamsOf<'QorvinUserUnreadInfo'> | undefined;
+  QorvinMarketNews: ParamsOf<'QorvinMarketNews'> | undefined;
+  QorvinMarketNewsIndustry: ParamsOf<'QorvinMarketNewsIndustry'> | undefined;
+  QorvinSurveyReport: ParamsOf<'QorvinSurveyReport'> | undefined;
+  QorvinInteractQA: ParamsOf<'QorvinInteractQA'> | undefined;
+  QorvinFundPositions: ParamsOf<'QorvinFundPositions'> | undefined;
+  QorvinOpinionInterpret: ParamsOf<'QorvinOpinionInterpret'> | undefined;
+  QorvinXP: ParamsOf<'QorvinXP'> | undefined;
+  QorvinAnnounce: ParamsOf<'QorvinAnnounce'> | undefined;
+  QorvinXPGuide: ParamsOf<'QorvinXPGuide'> | undefined;
+  QorvinFinancialReport: ParamsOf<'QorvinFinancialReport'> | undefined;
+  QorvinOpinionIndustry: ParamsOf<'QorvinOpinionIndustry'> | undefined;
+  QorvinOpinionAuthor: ParamsOf<'QorvinOpinionAuthor'> | undefined;
+  QorvinIPOWeekly: ParamsOf<'QorvinIPOWeekly'> | undefined;
   QorvinIPODuration:
     | (HeaderParams & {
         loadListData?: (...args: never[]) => unknown;
@@ -137,8 +102,8 @@ type LoggedInParamList = {
         cellDetailUrl?: string;
       })
     | undefined;
-  QorvinReportListWeekly: HeaderParams | undefined;
-  QorvinCJYWDaily: HeaderParams | undefined;
+  QorvinReportListWeekly: ParamsOf<'QorvinReportListWeekly'> | undefined;
+  QorvinCJYWDaily: ParamsOf<'QorvinCJYWDaily'> | undefined;
 };
 
 type LoggedOutParamList = {
@@ -146,11 +111,10 @@ type LoggedOutParamList = {
 };
 
 type SharedParamList = {
-  QorvinWeb: WebPageParams | undefined;
-  /** A second route of the web page screen, with the same params. */
-  KQLumiWebBrowser: WebPageParams | undefined;
-  QorvinFile: FilePageParams | undefined;
-  QorvinPDF: FilePageParams | undefined;
+  QorvinWeb: ParamsOf<'QorvinWeb'> | undefined;
+  KQLumiWebBrowser: ParamsOf<'KQLumiWebBrowser'> | undefined;
+  QorvinFile: ParamsOf<'QorvinFile'> | undefined;
+  QorvinPDF: ParamsOf<'QorvinPDF'> | undefined;
 };
 
 // Holds the params of exactly the routes that routeNames lists.

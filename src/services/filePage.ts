@@ -11,7 +11,7 @@ export interface FileRouteParams {
 }
 
 /** The viewer route for a file type. */
-function fileRouteOf(
+export function fileRouteOf(
   type = '',
 ): 'QorvinPDF' | 'QorvinImage' | 'QorvinWeb' | 'QorvinFile' {
   switch (type.toLowerCase()) {

@@ -22,7 +22,7 @@ import type {PushPayload} from './types';
 import {usePushListener} from './usePushListener';
 import {settle} from '../../test/settle';
 
-type NavCall = [string, string, Record<string, unknown>?];
+type NavCall = [string, string, Record<string, unknown>?, object?];
 
 let server: FakeTransport;
 let store: AppStore;
@@ -30,8 +30,16 @@ let calls: NavCall[];
 
 // Stands in for the tab screen's navigation.
 const navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) =>
-    calls.push(['navigate', name, params]),
+  navigate: (
+    name: string,
+    params?: Record<string, unknown>,
+    options?: Record<string, unknown>,
+  ) =>
+    calls.push(
+      options
+        ? ['navigate', name, params, options]
+        : ['navigate', name, params],
+    ),
   push: (name: string, params?: Record<string, unknown>) =>
     calls.push(['push', name, params]),
 };
@@ -92,12 +100,8 @@ describe('push flows', () => {
       [
         'push',
         'QorvinUserUnreadInfo',
-        {
-          title: '华曦科技问询回复',
-          desc: '请查看最新回复',
-          sid: 's-1',
-          mediaName: '上证 报',
-        },
+        // The screen takes what its param table names; sid is the click's.
+        {title: '华曦科技问询回复'},
       ],
     ]);
     expect(requestsTo(api_zinth_notification_click_report)).toHaveLength(1);
@@ -154,9 +158,7 @@ describe('push flows', () => {
     emit('limpidMessage');
     emit('limpidMessage');
     mountTab();
-    expect(calls).toEqual([
-      ['push', 'QorvinIPOProgress', {title: '进度更新', desc: '', id: 3}],
-    ]);
+    expect(calls).toEqual([['push', 'QorvinIPOProgress', {title: '进度更新'}]]);
   });
 
   it('does nothing on limpidMessage with nothing received, nor for a payload without content', async () => {
@@ -195,7 +197,7 @@ describe('push targets', () => {
     ],
     [
       {page: 'QorvinUser', params: {navType: 'jump'}},
-      ['navigate', 'QorvinUser'],
+      ['navigate', 'QorvinRouterTabs'],
     ],
     [
       {toPage: 'QorvinIPOProgress', params: {navType: 'jump'}},
@@ -222,15 +224,29 @@ describe('push targets', () => {
     },
   );
 
-  it('rewrites an http file address to https and passes the params whole', () => {
+  it('rewrites an http file address to https and hands the viewer what it reads', () => {
     open({params: {fileType: 'PDF', url: 'http://f.test/a.pdf', sid: 's'}});
     expect(calls[0]?.[2]).toEqual({
       title: '华曦科技问询回复',
       desc: '请查看最新回复',
-      fileType: 'PDF',
       url: 'https://f.test/a.pdf',
-      sid: 's',
     });
+  });
+
+  it('goes back to the tab host for a tab, so no second one is stacked', () => {
+    mountTab();
+    emit(
+      'remoteNotification',
+      tapped({page: 'QorvinUser', params: {navType: 'jump'}}),
+    );
+    expect(calls).toEqual([
+      [
+        'navigate',
+        'QorvinRouterTabs',
+        {screen: 'QorvinUser', params: {}},
+        {pop: true},
+      ],
+    ]);
   });
 
   it('lets the params carry their own title and text', () => {
@@ -238,7 +254,7 @@ describe('push targets', () => {
       page: 'QorvinIPOProgress',
       params: {title: '自带标题', desc: '说明'},
     });
-    expect(calls[0]?.[2]).toEqual({title: '自带标题', desc: '说明'});
+    expect(calls[0]?.[2]).toEqual({title: '自带标题'});
   });
 
   it.each([
@@ -251,11 +267,7 @@ describe('push targets', () => {
     async (_label, params) => {
       open({page: 'QorvinIPOProgress', params: params as never});
       expect(calls).toEqual([
-        [
-          'push',
-          'QorvinIPOProgress',
-          {title: '华曦科技问询回复', desc: '请查看最新回复'},
-        ],
+        ['push', 'QorvinIPOProgress', {title: '华曦科技问询回复'}],
       ]);
       await settle();
       expect(requestsTo(api_zinth_notification_get_msg_id)).toHaveLength(1);
@@ -270,11 +282,7 @@ describe('push targets', () => {
     async (_label, params) => {
       open({page: 'QorvinIPOProgress', params});
       expect(calls).toEqual([
-        [
-          'push',
-          'QorvinIPOProgress',
-          {title: '华曦科技问询回复', desc: '请查看最新回复'},
-        ],
+        ['push', 'QorvinIPOProgress', {title: '华曦科技问询回复'}],
       ]);
       await settle();
       expect(requestsTo(api_zinth_notification_get_msg_id)[0]?.params).toEqual({

@@ -1,7 +1,8 @@
-import {UTPushToFilePage} from '../../services/filePage';
+import {fileRouteOf, UTPushToFilePage} from '../../services/filePage';
 import {isTabRouteName} from '../../services/routeNames';
-import {isServerTarget} from '../../services/serverTargets';
+import {outsideTargetOf, type OutsideTarget} from '../../services/routeParams';
 import {isRecord} from '../actions/results';
+import {openOutsideTarget} from '../openServerTarget';
 import type {
   NavigationTarget,
   PushCustom,
@@ -18,41 +19,10 @@ const viewerRoutes: ReadonlySet<string> = new Set([
   'QorvinImage',
 ]);
 
+const takesUrl = (target: OutsideTarget) => viewerRoutes.has(target.name);
+
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-/**
- * A URL from a push that a viewer may load: a relative one (the viewer
- * completes it), https:, or http: made https:. Any other scheme (javascript:,
- * file:, intent: ...) and a host without a scheme ("//host") give undefined.
- */
-function safeTargetUrl(url: unknown): string | undefined {
-  if (typeof url !== 'string') {
-    return undefined;
-  }
-  // Browsers drop these before they read the scheme.
-  let cleaned = url.replace(/[\t\n\r]/g, '');
-  let start = 0;
-  while (start < cleaned.length && cleaned.charCodeAt(start) <= 0x20) {
-    start += 1;
-  }
-  cleaned = cleaned.slice(start);
-  if (/^[\\/]{2}/.test(cleaned)) {
-    return undefined;
-  }
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1];
-  if (scheme === undefined) {
-    return cleaned;
-  }
-  switch (scheme.toLowerCase()) {
-    case 'https':
-      return cleaned;
-    case 'http':
-      return `https${cleaned.slice(4)}`;
-    default:
-      return undefined;
-  }
 }
 
 /** The push's `params` as sent; an empty or blank text counts as none. */
@@ -91,7 +61,12 @@ export function pushTargetOf(payload: PushPayload): NavigationTarget {
   };
 }
 
-/** Opens the target when its route and url are allowed; false when nothing was opened. */
+/**
+ * Opens the target when its route is one a server may open; false when
+ * nothing was opened. A file type opens its viewer through the file router.
+ * The params go through the route's param table; a viewer whose address is
+ * refused (a scheme other than http and https) opens nothing at all.
+ */
 export function openPushTarget(
   {page, params}: NavigationTarget,
   navigation: PushNavigation,
@@ -100,29 +75,24 @@ export function openPushTarget(
   if (isSet(fileType) && typeof fileType !== 'string') {
     throw new TypeError('push file type is not a text');
   }
-  const viewer = isSet(fileType) || viewerRoutes.has(page);
-  if (viewer && 'url' in params) {
-    const url = safeTargetUrl(params.url);
-    if (url === undefined) {
-      return false;
-    }
-    params.url = url;
-  }
-  if (typeof fileType === 'string' && fileType !== '') {
-    UTPushToFilePage(navigation, fileType, params);
-    return true;
-  }
-  if (!isServerTarget(page)) {
+  const file = typeof fileType === 'string' && fileType !== '';
+  const target = outsideTargetOf(file ? fileRouteOf(fileType) : page, params);
+  if (!target) {
     return false;
+  }
+  if (isSet(params.url) && !('url' in target.params) && takesUrl(target)) {
+    return false;
+  }
+  if (file) {
+    UTPushToFilePage(navigation, fileType, target.params);
+    return true;
   }
   if (params.navType === 'jump') {
-    navigation.navigate(page, params);
-    return true;
+    return openOutsideTarget(navigation, target, 'navigate');
   }
   // A tab is reached by navigate only; pushed it would open nothing.
-  if (isTabRouteName(page)) {
+  if (isTabRouteName(target.name)) {
     return false;
   }
-  navigation.push(page, params);
-  return true;
+  return openOutsideTarget(navigation, target, 'push');
 }

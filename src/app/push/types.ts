@@ -1,3 +1,4 @@
+import type {TargetNavigation} from '../openServerTarget';
 /** The server's extra fields of a push. */
 export interface PushCustom {
   page?: string;
@@ -28,7 +29,7 @@ export interface NavigationTarget {
 }
 
 /** What opening a target needs of the tab screen's navigation. */
-export interface PushNavigation {
-  navigate(name: string, params?: object): void;
+export interface PushNavigation extends TargetNavigation {
+  navigate(name: string, params?: object, options?: {pop?: boolean}): void;
   push(name: string, params?: object): void;
 }

@@ -5,10 +5,10 @@ import {acGetAdsData, acSetSplashAdStatus} from '../../app/actions/ads';
 import type {AppDispatch} from '../../app/store';
 import {appOS} from '../../native/platform';
 import {hideSplash} from '../../native/splash';
-import {navigate} from '../../navigation/navigationRef';
 import {qr_vn_grid_cell_space} from '../../services/constants';
 import {scaled} from '../../services/layoutScale';
 import {probeImage} from './imageProbe';
+import {openSplashAdTarget} from './openSplashAdTarget';
 import {nativeAnimationDriver} from './nativeDriver';
 import {QorvinSplashAdTime} from './QorvinSplashAdTime';
 import {
@@ -113,7 +113,7 @@ export function QorvinSplashAd(): React.JSX.Element | null {
     hide();
     const target = accepted ? splashAdTargetOf(accepted.ad) : null;
     if (target) {
-      navigate(target.route, target.params);
+      openSplashAdTarget(target);
     }
   };
 

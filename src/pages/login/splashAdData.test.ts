@@ -93,6 +93,10 @@ describe('tap target', () => {
     ],
     ['no route', {pageParams: {a: 1}}, null],
     ['unknown route', {page: 'EvilScreen'}, null],
+    // Screens that need the app's own callbacks are never a server's target.
+    ['the sub-account form', {toPage: 'QorvinSubAccountAdd'}, null],
+    ['the filter screen', {page: 'QorvinFilterMore'}, null],
+    ['the report history', {toPage: 'QorvinIPODuration'}, null],
   ])('%s', (_label, ad, target) => {
     expect(splashAdTargetOf(ad)).toEqual(target);
   });

@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import {isRecord} from '../../app/actions/results';
 import type {AppOS} from '../../native/platform';
-import {isKnownRouteName} from '../../services/routeNames';
+import {
+  isServerTarget,
+  type ServerTargetName,
+} from '../../services/serverTargets';
 
 /** The launch advertisement as the server sends it. */
 export interface SplashAdData {
@@ -18,7 +21,8 @@ export interface SplashAdData {
 }
 
 export interface SplashAdTarget {
-  route: string;
+  route: ServerTargetName;
+  /** As the advertisement gave them; read by the route's param table when opened. */
   params?: Record<string, unknown>;
 }
 
@@ -78,12 +82,13 @@ function paramsOf(pageParams: unknown): Record<string, unknown> | undefined {
 
 /**
  * Where a tap on the advertisement leads: `toPage`, else `page`, only when it
- * names a route of the app. Params that are not a record, or text that is
+ * names a route a server may open (never a screen that needs the app's own
+ * callbacks, such as the sub-account form or the filter screen). Params that are not a record, or text that is
  * not the JSON of one, are dropped and the route opens without params.
  */
 export function splashAdTargetOf(ad: SplashAdData): SplashAdTarget | null {
   const route = ad.toPage || ad.page;
-  if (!isKnownRouteName(route)) {
+  if (!isServerTarget(route)) {
     return null;
   }
   const params = paramsOf(ad.pageParams);

@@ -273,6 +273,25 @@ describe('QorvinWeb page messages', () => {
       r => expect(r.names()).toHaveLength(3),
     ],
     [
+      'push to a tab',
+      {type: 'push', page: 'QorvinUser', params: {title: '我的'}},
+      r => {
+        // Back to the one tab host below, never a second one over the page.
+        expect(r.names()).toEqual(['QorvinRouterTabs']);
+        expect(r.ref.getCurrentRoute()?.params).toEqual({
+          screen: 'QorvinUser',
+          params: {},
+        });
+      },
+      r => expect(r.names()).toHaveLength(3),
+    ],
+    [
+      'replace with a tab',
+      {type: 'replace', page: 'QorvinHome'},
+      r => expect(r.names()).toEqual(['QorvinRouterTabs']),
+      r => expect(r.names()).toHaveLength(3),
+    ],
+    [
       'replace',
       {type: 'replace', page: 'QorvinPDF'},
       r =>

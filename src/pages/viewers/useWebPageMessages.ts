@@ -2,16 +2,20 @@ import {
   CommonActions,
   StackActions,
   type NavigationProp,
+  type ParamListBase,
 } from '@react-navigation/native';
 import {useCallback, useRef} from 'react';
 import {Linking} from 'react-native';
+import {
+  openOutsideTarget,
+  type TargetNavigation,
+} from '../../app/openServerTarget';
 import {sendEventData} from '../../native/analytics/binding';
 import type {WebViewMessageEvent} from '../../native/webview/binding';
 import {emitAppEvent} from '../../services/appEvents';
 import {qr_vn_user_logout_event} from '../../services/constants';
 import type {EnvInfo} from '../../services/env';
 import {UTPushToFilePage} from '../../services/filePage';
-import {rootNavigateTarget} from '../../services/routeNames';
 import {Toast} from '../../services/toast';
 import {
   parseWebPageMessage,
@@ -30,6 +34,21 @@ export interface WebPageMessageOptions {
   onReceiveMessage?: (message: WebPageMessage, pageUrl: string) => void;
   onOpenShare: (params: Record<string, unknown>) => void;
   hideBusy: () => void;
+}
+
+/** The stack's operations, reached from a stack screen or a screen embedded in a tab. */
+function stackOf(nav: NavigationProp<ParamListBase>): TargetNavigation {
+  return {
+    navigate: (name, params, options) =>
+      nav.dispatch(CommonActions.navigate(name, params, options)),
+    push: (name, params) => nav.dispatch(StackActions.push(name, params)),
+    replace: (name, params) => nav.dispatch(StackActions.replace(name, params)),
+    getState: () => nav.getState(),
+    getParent: () => {
+      const parent = nav.getParent();
+      return parent ? stackOf(parent) : undefined;
+    },
+  };
 }
 
 function perform(
@@ -84,16 +103,12 @@ function perform(
       );
       return;
     case 'route':
-      if (action.mode === 'replace') {
-        nav.dispatch(StackActions.replace(action.page, action.params));
-      } else if (action.mode === 'navigate') {
-        const target = rootNavigateTarget(action.page, action.params);
-        nav.dispatch(
-          CommonActions.navigate(target.name, target.params, target.options),
-        );
-      } else {
-        nav.dispatch(StackActions.push(action.page, action.params));
-      }
+      // A tab's name, whatever the mode, goes back to the tab host below.
+      openOutsideTarget(
+        stackOf(nav as unknown as NavigationProp<ParamListBase>),
+        action.target,
+        action.mode,
+      );
       return;
     case 'unhandled':
       o.onReceiveMessage?.(action.message, pageUrl);

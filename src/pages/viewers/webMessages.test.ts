@@ -65,21 +65,53 @@ describe('webMessageActionOf', () => {
       {kind: 'file', fileType: 'pdf', params: {url: 'https://x/a.pdf'}},
     ],
     [
-      {type: 'replace', page: 'QorvinOpinion', params: {a: 1}},
-      {kind: 'route', mode: 'replace', page: 'QorvinOpinion', params: {a: 1}},
+      {type: 'file', fileType: 'pdf', params: {url: 'file:///x', title: 3}},
+      {kind: 'file', fileType: 'pdf', params: {title: '3'}},
+    ],
+    [
+      {
+        type: 'replace',
+        page: 'QorvinOpinion',
+        params: {a: 1, selectIndex: '1', isCompare: 'false'},
+      },
+      {
+        kind: 'route',
+        mode: 'replace',
+        target: {
+          name: 'QorvinOpinion',
+          params: {selectIndex: 1, isCompare: false},
+        },
+      },
     ],
     [
       {type: 'navigate', page: 'QorvinWeb'},
-      {kind: 'route', mode: 'navigate', page: 'QorvinWeb', params: {}},
+      {
+        kind: 'route',
+        mode: 'navigate',
+        target: {name: 'QorvinWeb', params: {}},
+      },
     ],
     [
       {type: 'push', page: 'QorvinPDF', params: [1]},
-      {kind: 'route', mode: 'push', page: 'QorvinPDF', params: {}},
+      {kind: 'route', mode: 'push', target: {name: 'QorvinPDF', params: {}}},
     ],
     [
       {page: 'QorvinOpinion'},
-      {kind: 'route', mode: 'push', page: 'QorvinOpinion', params: {}},
+      {
+        kind: 'route',
+        mode: 'push',
+        target: {name: 'QorvinOpinion', params: {}},
+      },
     ],
+    [
+      {type: 'push', page: 'QorvinWeb', params: {url: 7, title: ['x']}},
+      {
+        kind: 'route',
+        mode: 'push',
+        target: {name: 'QorvinWeb', params: {url: '7'}},
+      },
+    ],
+    [{type: 'push', page: 'QorvinSubAccountAdd'}, {kind: 'ignored'}],
     [{type: 'navigate', page: 'EvilScreen'}, {kind: 'ignored'}],
     [{type: 'navigate', page: '__proto__'}, {kind: 'ignored'}],
     [{type: 'navigate'}, {kind: 'unhandled', message: {type: 'navigate'}}],

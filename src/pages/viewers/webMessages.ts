@@ -1,5 +1,10 @@
 import {isRecord} from '../../app/actions/results';
-import {isServerTarget} from '../../services/serverTargets';
+import {fileRouteOf} from '../../services/filePage';
+import {
+  outsideTargetOf,
+  serverParamsOf,
+  type OutsideTarget,
+} from '../../services/routeParams';
 import {parseWebAddress} from './webAddress';
 import type {WebPageMessage} from './webPageTypes';
 
@@ -15,12 +20,7 @@ export type WebMessageAction =
   | {kind: 'logout'}
   | {kind: 'stats_event'; eventName: string; params: Record<string, unknown>}
   | {kind: 'file'; fileType: string; params: Record<string, unknown>}
-  | {
-      kind: 'route';
-      mode: RouteMessageMode;
-      page: string;
-      params: Record<string, unknown>;
-    }
+  | {kind: 'route'; mode: RouteMessageMode; target: OutsideTarget}
   | {kind: 'unhandled'; message: WebPageMessage}
   | {kind: 'ignored'};
 
@@ -95,19 +95,28 @@ export function webMessageActionOf(message: WebPageMessage): WebMessageAction {
         eventName: textOf(message.eventName),
         params,
       };
-    case 'file':
-      return {kind: 'file', fileType: textOf(message.fileType), params};
+    case 'file': {
+      // The viewer takes what its route's param table names.
+      const fileType = textOf(message.fileType);
+      return {
+        kind: 'file',
+        fileType,
+        params: serverParamsOf(fileRouteOf(fileType), params),
+      };
+    }
   }
   if (isSet(message.page)) {
-    // Pages name routes, so only a route of the app's own table is opened.
-    if (!isServerTarget(message.page)) {
+    // Pages name routes, so only a route a server may open is opened, with
+    // the params its table names.
+    const target = outsideTargetOf(message.page, params);
+    if (!target) {
       return {kind: 'ignored'};
     }
     const mode: RouteMessageMode =
       message.type === 'replace' || message.type === 'navigate'
         ? message.type
         : 'push';
-    return {kind: 'route', mode, page: message.page, params};
+    return {kind: 'route', mode, target};
   }
   return {kind: 'unhandled', message};
 }

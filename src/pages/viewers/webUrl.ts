@@ -52,7 +52,9 @@ export function composeWebUrl(
   user: WebPageUser,
   tWeb?: string,
 ): string {
-  let url = text ?? '';
+  // Params from outside are read at their door; a value of another kind
+  // reaching here still reads as no address.
+  let url = typeof text === 'string' ? text : '';
   if (!url.startsWith('http')) {
     url = webBaseOf(env, tWeb) + url;
   }

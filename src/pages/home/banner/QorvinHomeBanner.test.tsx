@@ -95,7 +95,8 @@ describe('the home banner', () => {
     tap(0);
     expect(currentRoute()).toMatchObject({
       name: 'QorvinWeb',
-      params: {title: '活动', imageUrl: '/a.png'},
+      // The page takes what its param table names; the picture stays here.
+      params: {title: '活动'},
     });
   });
 });

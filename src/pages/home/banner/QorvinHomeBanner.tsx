@@ -1,4 +1,4 @@
-import {CommonActions, useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import React, {memo, useCallback} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useLoadPageData} from '../../../components/useLoadPageData';
@@ -6,8 +6,7 @@ import {
   qr_vn_background_gray_color,
   qr_vn_grid_cell_space,
 } from '../../../services/constants';
-import {isTabRouteName} from '../../../services/routeNames';
-import {isServerTarget} from '../../../services/serverTargets';
+import {openServerTarget} from '../../../navigation/serverTargets';
 import {UTFontSize} from '../../../services/utils';
 import {
   acGetBannerData,
@@ -29,17 +28,9 @@ export const QorvinHomeBanner = memo(function HomeBanner() {
   const open = useCallback(
     (item: HomeBannerItem) => {
       const target = bannerTarget(item);
-      if (!target || !isServerTarget(target.name)) {
-        return;
+      if (target) {
+        openServerTarget(navigation, target.name, target.params);
       }
-      navigation.dispatch(
-        isTabRouteName(target.name)
-          ? CommonActions.navigate('QorvinRouterTabs', {
-              screen: target.name,
-              params: target.params,
-            })
-          : CommonActions.navigate(target.name, target.params),
-      );
     },
     [navigation],
   );

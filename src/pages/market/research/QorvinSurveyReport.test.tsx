@@ -11,6 +11,7 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {serverParamsOf} from '../../../services/routeParams';
 import {QorvinSurveyReport} from './QorvinSurveyReport';
 
 let server: FakeTransport;
@@ -66,6 +67,20 @@ it('takes its dates from the params into the bar and every request', async () =>
       st: '',
     },
   );
+});
+
+it.each<[string, unknown, boolean]>([
+  ['"2" from a server opens 行业研报 with its industry button', '2', true],
+  ['past the end opens the last tab, 行业研报', 9, true],
+  ['NaN opens the first tab', NaN, false],
+])('selectIndex %s', async (_, selectIndex, industry) => {
+  renderScreen(QorvinSurveyReport, {
+    params: serverParamsOf('QorvinSurveyReport', {selectIndex}),
+    state: {appUserData: user()},
+  });
+  await screen.findByText('研报1');
+  const button = screen.getByRole('button', {name: '所属行业'});
+  expect(button.props.accessibilityState?.disabled ?? false).toBe(!industry);
 });
 
 it('asks for the option lists only while the store holds none', async () => {

@@ -73,7 +73,10 @@ export function QorvinSurveyReport({
       st: '',
     }),
   );
-  const [tab, setTab] = useState(() => params.selectIndex ?? 0);
+  // A tab past the last one shows the last, 行业研报.
+  const [tab, setTab] = useState(() =>
+    Math.min(params.selectIndex ?? 0, titles.length - 1),
+  );
   const [chosen, setChosen] = useState<
     Partial<Record<OptionKey, OpinionModalOption>>
   >({});

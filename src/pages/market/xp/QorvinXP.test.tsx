@@ -11,6 +11,8 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {serverParamsOf} from '../../../services/routeParams';
+import {bannerTarget} from '../../home/actions/banner';
 import {QorvinXP} from './QorvinXP';
 
 let server: FakeTransport;
@@ -91,6 +93,32 @@ it('without path or name neither annId nor st goes out', async () => {
     }),
   );
 });
+
+// The whole banner item becomes params, its own `page` naming the route.
+const banner = bannerTarget({
+  imageUrl: 'https://img.test/xp.png',
+  page: 'QorvinXP',
+  params: JSON.stringify({path: 'xp-1', name: '年报', size: '100', annId: 'x'}),
+});
+
+it.each([
+  ['a banner, through the door', serverParamsOf('QorvinXP', banner?.params)],
+  ['params that carry paging', {...banner?.params, params: undefined}],
+])(
+  'leaves the paging to the list and lays annId over the target: %s',
+  async (_, params) => {
+    renderScreen(QorvinXP, {params, state: {appUserData: aUser()}});
+    await screen.findByText('年度报告全文');
+    expect(server.requestsTo(api_zinth_xp_files)[0]?.params).toEqual({
+      imageUrl: 'https://img.test/xp.png',
+      path: 'xp-1',
+      name: '年报',
+      annId: 'xp-1',
+      size: 20,
+      page: 1,
+    });
+  },
+);
 
 it('a failed page shows the failure text in the footer', async () => {
   server.reply('GET', api_zinth_xp_files, () => ({status: 500, body: ''}));

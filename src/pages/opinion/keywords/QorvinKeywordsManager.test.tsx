@@ -14,6 +14,7 @@ import {
 } from '../../../test/fakeTransport';
 import {renderScreen, shownToastTexts} from '../../../test/render';
 import {QorvinKeywordsList} from './QorvinKeywordsList';
+import {serverParamsOf} from '../../../services/routeParams';
 import {QorvinKeywordsManager} from './QorvinKeywordsManager';
 
 let server: FakeTransport;
@@ -191,6 +192,33 @@ it('staff mode without a project name is titled 岚沐通', async () => {
   openManager({isStaff: true}, user({itemName: ''}, 'staff'));
   expect(await screen.findByText('岚沐通')).toBeTruthy();
 });
+
+it('a customer opening without a title keeps the header 岚沐通', async () => {
+  server.reply('POST', api_zinth_add_project_keyword, ok(['云岭生物']));
+  openManager({isSelf: true});
+  expect(await screen.findByText('云岭生物')).toBeTruthy();
+  expect(screen.getByText('岚沐通')).toBeTruthy();
+  expect(screen.queryByText('QorvinKeywordsManager')).toBeNull();
+});
+
+it.each(['false', '0', 0, ''])(
+  'a server target with isStaff %p opens the customer view',
+  async isStaff => {
+    server.reply(
+      'POST',
+      api_zinth_add_project_keyword,
+      ok(['云岭生物'], {extend: {modifySwitch: false}}),
+    );
+    openManager(
+      serverParamsOf('QorvinKeywordsManager', {title: '关键词', isStaff}),
+      user({}, 'staff'),
+    );
+    expect(await screen.findByText('云岭生物')).toBeTruthy();
+    expect(screen.queryByLabelText('允许客户维护关键词')).toBeNull();
+    expect(screen.queryByText('添加关键词')).toBeNull();
+    expect(screen.getByText('关键词')).toBeTruthy();
+  },
+);
 
 describe('read-only list', () => {
   it('asks by name and code and shows the tags', async () => {

@@ -70,10 +70,14 @@ export function QorvinKeywordsManager({
   const codeRef = useRef(secCode);
   codeRef.current = secCode;
 
+  // Only staff mode or a given title changes the header: without one it
+  // keeps the app's name rather than falling back to the route's name.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: isStaff ? secName || '岚沐通' : title,
-    });
+    if (isStaff) {
+      navigation.setOptions({title: secName || '岚沐通'});
+    } else if (title) {
+      navigation.setOptions({title});
+    }
   }, [navigation, isStaff, secName, title]);
 
   const add = useCallback(

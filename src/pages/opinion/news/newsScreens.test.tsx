@@ -19,6 +19,7 @@ import {settle} from '../../../test/settle';
 import {someMediaCategories, someOpinionRows} from '../testData';
 import {QorvinMarketNews} from './QorvinMarketNews';
 import {QorvinMarketNewsIndustry} from './QorvinMarketNewsIndustry';
+import {serverParamsOf} from '../../../services/routeParams';
 import {QorvinOpinionAuthor} from './QorvinOpinionAuthor';
 import {QorvinOpinionIndustry} from './QorvinOpinionIndustry';
 
@@ -141,6 +142,20 @@ describe('QorvinOpinionIndustry', () => {
     expect(screen.getAllByText('全部').length).toBeGreaterThan(0);
   });
 
+  it("a server target's epoch dates in numeric texts are used as they are", async () => {
+    await open(
+      QorvinOpinionIndustry,
+      serverParamsOf('QorvinOpinionIndustry', {
+        startDate: '1709222400000',
+        endDate: '1711900799999',
+      }),
+    );
+    expect(sent(api_zinth_public_opinion_list)[0]).toMatchObject({
+      startDate: 1709222400000,
+      endDate: 1711900799999,
+    });
+  });
+
   it('a category with sub-categories lists its first chip', async () => {
     await open(QorvinOpinionIndustry, {selectIndex: 1});
     expect(sent(api_zinth_public_opinion_list)).toEqual([
@@ -167,5 +182,13 @@ describe('QorvinOpinionAuthor', () => {
       [0, 1, 2].map(page => ({size: 20, page, author: '李作鹏', webName: ''})),
     );
     expect(screen.getByText('没有更多数据')).toBeTruthy();
+  });
+
+  it('a server target whose request fields are a text asks with the paging alone', async () => {
+    await open(
+      QorvinOpinionAuthor,
+      serverParamsOf('QorvinOpinionAuthor', {params: '刘洋', author: '刘洋'}),
+    );
+    expect(sent(api_zinth_news_list_author)[0]).toEqual({size: 20, page: 0});
   });
 });

@@ -13,7 +13,7 @@ import {
 
 interface Props {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: {pop?: boolean}): void;
     setOptions(options: object): void;
   };
   route: {params?: {title?: string; tabKey?: string}};
@@ -45,7 +45,10 @@ export function QorvinSearchListContainer({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: searchButtonOf(() => navigation.navigate('QorvinSearch')),
+      // Back to the search screen below, not a second one over the results.
+      headerRight: searchButtonOf(() =>
+        navigation.navigate('QorvinSearch', undefined, {pop: true}),
+      ),
     });
   }, [navigation]);
 

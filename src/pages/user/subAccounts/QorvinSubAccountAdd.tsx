@@ -71,7 +71,9 @@ export function QorvinSubAccountAdd(): React.JSX.Element {
     if (typeof params.loadSubAccounts === 'function') {
       params.loadSubAccounts();
     }
-    if (navigation.canGoBack()) {
+    // An answer that comes after the user went back must not close the
+    // list below the form.
+    if (navigation.isFocused() && navigation.canGoBack()) {
       navigation.goBack();
     }
   };

@@ -103,7 +103,8 @@ describe('the message centre', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({
         name: 'QorvinWeb',
-        params: {title: '舆情预警', url: '/news/1', mediaName: '证券时报'},
+        // The row's medium is shown on the row; the page takes what it reads.
+        params: {title: '舆情预警', url: '/news/1'},
       }),
     );
     await waitFor(() =>
