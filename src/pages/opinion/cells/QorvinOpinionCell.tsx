@@ -132,15 +132,13 @@ function QorvinOpinionCellView({
             style={[
               styles.badge,
               styles.moodBadge,
+              mood.length > 2 ? styles.wideBadge : null,
               moodColor ? {borderColor: moodColor} : null,
             ]}>
             <Text
               {...UTFontStyle(1)}
-              style={[
-                styles.badgeText,
-                mood.length > 2 ? styles.longBadgeText : null,
-                moodColor ? {color: moodColor} : null,
-              ]}>
+              numberOfLines={1}
+              style={[styles.badgeText, moodColor ? {color: moodColor} : null]}>
               {mood}
             </Text>
           </View>
@@ -201,7 +199,9 @@ const styles = StyleSheet.create({
     fontSize: UTFontSize(12),
     color: qr_vn_text_pure_black_color,
   },
-  // Three-character labels (偏负面) fit the same box in a smaller size.
-  longBadgeText: {fontSize: UTFontSize(9)},
+  // Three characters (偏负面) at size 12 need a little more than the box's
+  // 31 units; the box grows to them and still ends before the indent does,
+  // where the 研判 badge starts.
+  wideBadge: {width: undefined, minWidth: UTFontSize(31)},
   interpretText: {color: qr_vn_theme_color},
 });
