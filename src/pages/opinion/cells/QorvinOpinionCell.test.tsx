@@ -81,6 +81,9 @@ describe('QorvinOpinionCell badges and indent', () => {
         UTFontSize(12),
       );
       expect(label.props.numberOfLines).toBe(1);
+      // A box of fixed width would cut the three characters short.
+      const box = StyleSheet.flatten(label.parent?.parent?.props.style);
+      expect(box.width).toBe(mood.length > 2 ? undefined : UTFontSize(31));
     },
   );
 

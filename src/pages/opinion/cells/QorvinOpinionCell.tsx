@@ -132,13 +132,17 @@ function QorvinOpinionCellView({
             style={[
               styles.badge,
               styles.moodBadge,
-              mood.length > 2 ? styles.wideBadge : null,
+              mood.length > 2 ? styles.wideBadge : styles.slot,
               moodColor ? {borderColor: moodColor} : null,
             ]}>
             <Text
               {...UTFontStyle(1)}
               numberOfLines={1}
-              style={[styles.badgeText, moodColor ? {color: moodColor} : null]}>
+              style={[
+                styles.badgeText,
+                mood.length > 2 ? styles.wideText : null,
+                moodColor ? {color: moodColor} : null,
+              ]}>
               {mood}
             </Text>
           </View>
@@ -150,6 +154,7 @@ function QorvinOpinionCellView({
             onPress={openInterpret}
             style={[
               styles.badge,
+              styles.slot,
               styles.interpretBadge,
               showMood ? styles.besideMood : null,
             ]}>
@@ -182,7 +187,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 3,
-    width: UTFontSize(31),
     height: UTFontSize(17),
     borderWidth: 0.5,
     borderRadius: UTFontSize(3),
@@ -200,8 +204,10 @@ const styles = StyleSheet.create({
     color: qr_vn_text_pure_black_color,
   },
   // Three characters (偏负面) at size 12 need a little more than the box's
-  // 31 units; the box grows to them and still ends before the indent does,
-  // where the 研判 badge starts.
-  wideBadge: {width: undefined, minWidth: UTFontSize(31)},
+  // 31 units; the box grows to them, set a little closer, and still ends a
+  // few units before the indent does, where the 研判 badge starts.
+  wideBadge: {minWidth: UTFontSize(31), paddingHorizontal: 0.5},
+  wideText: {letterSpacing: -1},
+  slot: {width: UTFontSize(31)},
   interpretText: {color: qr_vn_theme_color},
 });
