@@ -1,4 +1,3 @@
-import equal from 'fast-deep-equal';
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import {QorvinFlatList, type QorvinFlatListHandle} from './QorvinFlatList';
@@ -11,7 +10,10 @@ import {
 import {useNextPage} from './useNextPage';
 
 export interface QorvinPagedListProps<Row> {
-  /** Fields laid over `{size, page}`; a change goes back to the first page. */
+  /**
+   * The list's own fields. Each new record restarts the list at its first
+   * page, so give a new record only for a change (memoise it).
+   */
   requestParams?: Record<string, unknown>;
   loader: ListLoader<Row, ListPageRequest>;
   renderItem: ListRenderItem<Row>;
@@ -26,8 +28,21 @@ export interface QorvinPagedListProps<Row> {
 const keyOf = (_row: unknown, index: number) => String(index);
 
 /**
+ * The request for a params record: laid over the current request, with the
+ * paging on top, since outside params must not set the size or the page.
+ */
+function pagedRequest(
+  current: ListPageRequest,
+  requestParams: Record<string, unknown> | undefined,
+  size: number,
+  initPage: number,
+): ListPageRequest {
+  return {...current, ...requestParams, size, page: initPage};
+}
+
+/**
  * A paged list whose request is its params: the first page loads when it is
- * first shown and again on every change of the params, later pages 500 ms
+ * first shown and again for every new params record, later pages 500 ms
  * after the end is reached, and a first page scrolls back to the top.
  */
 export function QorvinPagedList<Row>({
@@ -43,7 +58,7 @@ export function QorvinPagedList<Row>({
   const listRef = useRef<QorvinFlatListHandle>(null);
   const list = useLoadListData<Row, ListPageRequest>(
     loader,
-    {size, page: initPage, ...requestParams},
+    pagedRequest({}, requestParams, size, initPage),
     {
       initPage,
       onLoadFinish: (error, finish) => {
@@ -56,12 +71,17 @@ export function QorvinPagedList<Row>({
   const {setRequestData} = list;
   const shownParams = useRef(requestParams);
   useEffect(() => {
-    if (equal(shownParams.current, requestParams)) {
+    if (shownParams.current === requestParams) {
       return;
     }
     shownParams.current = requestParams;
-    setRequestData(current => ({...current, ...requestParams, page: initPage}));
-  }, [requestParams, initPage, setRequestData]);
+    // A record equal to the last one still restarts a list that has paged
+    // past its first page (the same search submitted again); one that is
+    // on its first page loads nothing, the request being the same.
+    setRequestData(current =>
+      pagedRequest(current, requestParams, size, initPage),
+    );
+  }, [requestParams, size, initPage, setRequestData]);
   const nextPage = useNextPage(list, {initPage});
 
   return (

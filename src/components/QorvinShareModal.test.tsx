@@ -87,13 +87,20 @@ describe('checkWeChatThenShare', () => {
     expect(shownToastTexts()).toEqual(toasts);
   });
 
-  it('shows the failure of the question', async () => {
+  it.each([
+    [
+      'a file screen counts it as no WeChat',
+      {},
+      '当前应用无法分享，请先安装微信',
+    ],
+    ['the web page shows it', {showQuestionFailure: true}, '无法查询'],
+  ])('a failed question: %s', async (_n, options, toast) => {
     renderWithStore(<></>);
     canOpenURL.mockRejectedValue(new Error('无法查询'));
     const open = jest.fn();
-    checkWeChatThenShare(open);
+    checkWeChatThenShare(open, options);
     await act(settle);
     expect(open).not.toHaveBeenCalled();
-    expect(shownToastTexts()).toEqual(['无法查询']);
+    expect(shownToastTexts()).toEqual([toast]);
   });
 });

@@ -303,3 +303,41 @@ it('uses the options of the latest render when a load finishes', async () => {
   expect(later).toHaveBeenCalledTimes(1);
   expect(t.onLoadFinish).not.toHaveBeenCalled();
 });
+
+describe('a changed request, before its deferred load runs', () => {
+  // A busy screen holds deferred loads back for a while.
+  const idle = globalThis as {requestIdleCallback?: unknown};
+  beforeEach(() => {
+    idle.requestIdleCallback = (task: () => void) => setTimeout(task, 300);
+  });
+  afterEach(() => {
+    delete idle.requestIdleCallback;
+  });
+
+  it('drops an older first page at once', async () => {
+    const t = setup({page: 0, size: 20, st: '旧'}, {initPage: 0});
+    await flush();
+    act(() => t.result().setRequestData({page: 0, size: 20, st: '新'}));
+    act(() => t.loader.answer(0, opinionRows(0), 3));
+    expect(t.result().pageListData).toEqual([]);
+    expect(t.onLoadFinish).not.toHaveBeenCalled();
+
+    await flush();
+    expect(t.loader.calls[1]?.request.st).toBe('新');
+    act(() => t.loader.answer(1, opinionRows(5, 2), 1));
+    expect(t.result().pageListData.map(r => r.id)).toEqual(['5-0', '5-1']);
+  });
+
+  it('is a first-page load at once: an older later page lands nowhere', async () => {
+    const t = setup({page: 1, size: 20, st: '旧'});
+    await flush();
+    act(() => t.loader.answer(0, opinionRows(1), 5));
+    act(() => t.result().setRequestData(r => ({...r, page: 2})));
+    await flush();
+    act(() => t.result().setRequestData({page: 1, size: 20, st: '新'}));
+    expect(t.result().loadStatus).toBe('load_init');
+    act(() => t.loader.answer(1, opinionRows(2), 5));
+    expect(t.result().pageListData).toHaveLength(20);
+    expect(t.onLoadFinish).toHaveBeenCalledTimes(1);
+  });
+});

@@ -170,10 +170,31 @@ export function useLoadListData<
     [],
   );
 
+  // A changed request is a new first page from the moment it is seen, not
+  // only once its deferred load runs: until then an older answer would still
+  // land under it, and the next-page timer would still move its page.
+  const beginFirstPage = useCallback((request: R) => {
+    const initPage = initPageOf(latest.current.options);
+    const reloading = status.current === S.load_reload;
+    if (!reloading && countedPageOf(request, initPage) > initPage) {
+      return;
+    }
+    generation.current += 1;
+    if (
+      !reloading &&
+      status.current !== undefined &&
+      status.current !== S.load_init
+    ) {
+      status.current = S.load_init;
+      redraw();
+    }
+  }, []);
+
   const reloadData = useCallback(
     (request: R) => {
       status.current = S.load_reload;
       reloadAsked.current = true;
+      generation.current += 1;
       if (equal(request, previous.current)) {
         startLoad(request);
       } else {
@@ -188,6 +209,7 @@ export function useLoadListData<
     const before = previous.current;
     previous.current = requestData;
     if (before !== undefined && !equal(requestData, before)) {
+      beginFirstPage(requestData);
       startLoad(requestData);
     }
   });

@@ -100,3 +100,53 @@ it('ignores an end reached while the first page loads, though the page comes wit
   act(() => jest.advanceTimersByTime(500));
   expect(t.now().list.requestData.page).toBe(1);
 });
+
+describe('a filter change while the next-page timer runs', () => {
+  // A busy screen holds deferred loads back for a while, so the timer of an
+  // end reached just before the change fires before the new first page goes out.
+  const idle = globalThis as {requestIdleCallback?: unknown};
+  beforeEach(() => {
+    idle.requestIdleCallback = (task: () => void) => setTimeout(task, 300);
+  });
+  afterEach(() => {
+    delete idle.requestIdleCallback;
+  });
+
+  it('asks no later page until the new first page is in and the end is reached again', async () => {
+    const t = setup({page: 1, size: 20, st: '旧'});
+    await t.flush();
+    act(() => t.loader.answer(0, opinionRows(1), 5));
+    act(() => t.now().onEndReached());
+    act(() => jest.advanceTimersByTime(200));
+    act(() => t.now().list.setRequestData({page: 1, size: 20, st: '新'}));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(t.loader.pages()).toEqual([1, 1]);
+    expect(t.now().list.requestData).toEqual({page: 1, size: 20, st: '新'});
+
+    act(() => t.loader.answer(1, opinionRows(7), 5));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(t.loader.pages()).toEqual([1, 1]);
+
+    act(() => t.now().onEndReached());
+    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(300));
+    expect(t.loader.pages()).toEqual([1, 1, 2]);
+    act(() => t.loader.answer(2, opinionRows(8), 5));
+    expect(t.now().list.pageListData).toHaveLength(40);
+    expect(t.now().list.pageListData[20]).toMatchObject({id: '8-0'});
+  });
+
+  it('an end reached before the change moves nothing, though the new first page comes first', async () => {
+    const t = setup({page: 1, size: 20, st: '旧'});
+    await t.flush();
+    act(() => t.loader.answer(0, opinionRows(1), 5));
+    act(() => t.now().onEndReached());
+    act(() => jest.advanceTimersByTime(50));
+    act(() => t.now().list.setRequestData({page: 1, size: 20, st: '新'}));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => t.loader.answer(1, opinionRows(7), 5));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(t.loader.pages()).toEqual([1, 1]);
+    expect(t.now().list.requestData.page).toBe(1);
+  });
+});

@@ -1,3 +1,4 @@
+import equal from 'fast-deep-equal';
 import {useCallback, useEffect, useRef} from 'react';
 import {qr_vn_list_load_status} from '../services/constants';
 import {
@@ -21,7 +22,9 @@ const firstPageLoading = ({loadStatus}: {loadStatus?: string}) =>
  * The end-reached handler of a paged list: 500 ms after the end is reached,
  * the request moves to the next page. A page that failed is asked for again
  * instead of being skipped, and nothing moves while a first page is loading
- * (its answer would replace the later page's rows).
+ * (its answer would replace the later page's rows). An end reached before
+ * the request changed (a new filter) moves nothing: the new first page must
+ * come in and the list report its end again.
  */
 export function useNextPage<Row, R extends ListPageRequest>(
   list: Pick<
@@ -51,10 +54,11 @@ export function useNextPage<Row, R extends ListPageRequest>(
     if (timer.current !== null || firstPageLoading(latest.current.list)) {
       return;
     }
+    const reachedWith = latest.current.list.requestData;
     timer.current = setTimeout(() => {
       timer.current = null;
       const {list: l, options: o} = latest.current;
-      if (firstPageLoading(l)) {
+      if (firstPageLoading(l) || !equal(l.requestData, reachedWith)) {
         return;
       }
       if (l.loadStatus === S.load_error) {
@@ -62,10 +66,13 @@ export function useNextPage<Row, R extends ListPageRequest>(
         return;
       }
       const initPage = initPageOf(o);
-      l.setRequestData(current => ({
-        ...current,
-        page: countedPageOf(current, initPage) + 1,
-      }));
+      // Checked again on the request the list holds now: a change not yet
+      // drawn is not moved to its second page.
+      l.setRequestData(current =>
+        equal(current, reachedWith)
+          ? {...current, page: countedPageOf(current, initPage) + 1}
+          : current,
+      );
     }, qr_vn_next_page_delay);
   }, []);
 }

@@ -8,7 +8,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: {open: (o: object) => mockAndroidOpen(o)},
 }));
 
-// The modal picker as a plain view: its header and its two buttons.
+// The modal picker as a plain view: its header and its two buttons, with
+// its own labels when none are given.
 jest.mock('react-native-modal-datetime-picker', () => {
   const {createElement: h, Fragment} = require('react');
   const {Pressable, Text} = require('react-native');
@@ -22,8 +23,8 @@ jest.mock('react-native-modal-datetime-picker', () => {
             Fragment,
             null,
             p.customHeaderIOS ? h(p.customHeaderIOS, {key: 'header'}) : null,
-            button(p.cancelTextIOS, () => p.onCancel()),
-            button(p.confirmTextIOS, () => p.onConfirm(p.date)),
+            button(p.cancelTextIOS ?? 'Cancel', () => p.onCancel()),
+            button(p.confirmTextIOS ?? 'Confirm', () => p.onConfirm(p.date)),
           )
         : null,
   };
@@ -100,5 +101,18 @@ describe('iOS', () => {
     render(<IOSDatePicker {...p} />);
     fireEvent.press(screen.getByText(text));
     expect(p[handler]).toHaveBeenCalledTimes(1);
+  });
+
+  it("without labels keeps the picker's own and adds no 清除", () => {
+    const p = props({
+      confirmText: undefined,
+      cancelText: undefined,
+      clearText: undefined,
+    });
+    render(<IOSDatePicker {...p} />);
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(screen.queryByText('清除')).toBeNull();
   });
 });

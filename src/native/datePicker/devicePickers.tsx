@@ -44,7 +44,7 @@ export function AndroidDatePicker(props: QorvinDatePickerProps): null {
 
 type ModalPicker = React.ComponentType<Record<string, unknown>>;
 
-/** iOS: a modal spinner with the three buttons. */
+/** iOS: a modal spinner; labels not given stay the picker's own, and "清除" only when given. */
 export function IOSDatePicker(props: QorvinDatePickerProps): React.JSX.Element {
   const Modal = (
     require('react-native-modal-datetime-picker') as {default: ModalPicker}
@@ -67,8 +67,8 @@ export function IOSDatePicker(props: QorvinDatePickerProps): React.JSX.Element {
       date={props.value ?? new Date()}
       minimumDate={props.minimumDate}
       maximumDate={props.maximumDate}
-      confirmTextIOS={props.confirmText ?? '确定'}
-      cancelTextIOS={props.cancelText ?? '取消'}
+      confirmTextIOS={props.confirmText}
+      cancelTextIOS={props.cancelText}
       buttonTextColorIOS={props.buttonColor}
       customHeaderIOS={header}
       // A 24-hour wheel comes from a locale with a 24-hour clock.

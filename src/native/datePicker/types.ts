@@ -12,6 +12,7 @@ export interface QorvinDatePickerProps {
   is24Hour?: boolean;
   minimumDate?: Date;
   maximumDate?: Date;
+  /** Button labels; on iOS, without them the picker keeps its own. */
   confirmText?: string;
   cancelText?: string;
   /** The third button; it closes the picker as cancelling does. */

@@ -26,6 +26,8 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import {renderRouter, shownToastTexts} from '../../test/render';
+import {settle} from '../../test/settle';
+import {acSetData, QR_VN_USER_DATA} from '../../app/store';
 
 const article = (title: string) => ({
   id: title,
@@ -84,6 +86,16 @@ const ipoUser = () =>
     item: aProject({
       itemType: 'ipo',
       comparableIpos: [{name: '比亚迪', keywords: '比亚迪'}],
+    }),
+  });
+
+const ipoUserWith = (item: Record<string, unknown>) =>
+  aUser({
+    customerType: 'ipo',
+    item: aProject({
+      itemType: 'ipo',
+      comparableIpos: [{name: '比亚迪', keywords: '比亚迪'}],
+      ...item,
     }),
   });
 
@@ -162,7 +174,122 @@ describe('the home tab sections', () => {
   });
 });
 
+describe('one request per section and start', () => {
+  const counted = [
+    completeUrl(api_zinth_public_opinion_list),
+    api_zinth_ipo_progress_list,
+    api_zinth_ipo_today_review_list,
+    api_zinth_ipo_inquiry_list,
+  ];
+  const counts = (server: FakeTransport) =>
+    counted.map(url => server.requestsTo(url).length);
+  const shown = () =>
+    waitFor(() =>
+      expect(shownTitles()).toEqual([
+        '我的舆情',
+        '我的进程',
+        '可比公司',
+        '申报审核',
+      ]),
+    );
+
+  it('a project change sends each section once', async () => {
+    const server = standIn();
+    const {store} = renderRouter({state: {appUserData: ipoUser()}});
+    await shown();
+    // 我的舆情 and 可比公司 both ask the opinion list.
+    expect(counts(server)).toEqual([2, 1, 1, 1]);
+
+    act(() => {
+      store.dispatch(
+        acSetData(
+          aUser({
+            customerType: 'ipo',
+            item: aProject({
+              id: 4096,
+              itemName: '合肥晶测科技股份有限公司',
+              itemType: 'ipo',
+              companyReportDisplay: 'close',
+              comparableIpos: [{name: '华光微电', keywords: '华光'}],
+            }),
+          }),
+          QR_VN_USER_DATA,
+        ),
+      );
+    });
+    await shown();
+    expect(counts(server)).toEqual([4, 2, 2, 2]);
+  });
+
+  it('inputs that change after the start went out send nothing more', async () => {
+    const server = standIn();
+    const user = ipoUser();
+    const {store} = renderRouter({state: {appUserData: user}});
+    await shown();
+    const before = counts(server);
+
+    act(() => {
+      store.dispatch(
+        acSetData(
+          {
+            ...user,
+            item: {
+              ...user.item,
+              itemName: '成都云岭生物医药股份有限公司',
+              companyReportDisplay: 'close',
+              comparableIpos: [{name: '比亚迪', keywords: '比亚迪,BYD'}],
+            },
+          },
+          QR_VN_USER_DATA,
+        ),
+      );
+    });
+    await act(() => settle());
+    expect(counts(server)).toEqual(before);
+  });
+});
+
 describe('answers that come late or fail', () => {
+  it("an older project's late opinion answer leaves the spinner on", async () => {
+    const server = standIn()
+      .reply('GET', completeUrl(api_zinth_public_opinion_list), r =>
+        String(r.params?.wd).includes('云岭')
+          ? {hang: true}
+          : {...ok([article('舆情文章')], {totalPages: 1}), delayMs: 150},
+      )
+      .reply('GET', api_zinth_ipo_inquiry_list, r =>
+        r.params?.board === '北交所'
+          ? {
+              ...ok({
+                content: [{companyNameShort: '云岭', letterTitle: '问询函'}],
+              }),
+              delayMs: 250,
+            }
+          : ok({content: []}),
+      );
+    const {store} = renderRouter({state: {appUserData: aUser()}});
+    await waitFor(() =>
+      expect(
+        server.requestsTo(completeUrl(api_zinth_public_opinion_list)),
+      ).toHaveLength(1),
+    );
+    act(() => {
+      store.dispatch(
+        acSetData(
+          ipoUserWith({
+            id: 4096,
+            listedBoard: '北交所',
+            opinionKeywords: '云岭生物',
+          }),
+          QR_VN_USER_DATA,
+        ),
+      );
+    });
+    // The inquiry answer comes after the older opinion answer.
+    await screen.findByText('云岭: 问询函');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  });
+
   const pull = () =>
     act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

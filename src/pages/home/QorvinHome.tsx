@@ -29,12 +29,21 @@ export function QorvinHome(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const projectId = useSelector(projectIdOf);
   const itemType = useSelector(itemTypeOf);
+  // The mount is the first start.
   const [loadStatus, setLoadStatus] = useState<ListLoadStatus>(
-    qr_vn_list_load_status.load_finish,
+    qr_vn_list_load_status.load_start,
   );
   // Each start is a new number, so a pull always reaches the sections even
   // when the status already says they should start.
-  const [refreshCount, setRefreshCount] = useState(0);
+  const [start, setStart] = useState({projectId, count: 1});
+  let refreshCount = start.count;
+  if (start.projectId !== projectId) {
+    // A project change starts the sections in the same render in which they
+    // first see the new project, so each sends its request once.
+    refreshCount = start.count + 1;
+    setStart({projectId, count: refreshCount});
+    setLoadStatus(qr_vn_list_load_status.load_start);
+  }
   usePushPrompt();
 
   useEffect(() => {
@@ -42,14 +51,9 @@ export function QorvinHome(): React.JSX.Element {
     dispatch(acGetRequestCatsData());
   }, [dispatch]);
 
-  useEffect(() => {
-    setLoadStatus(qr_vn_list_load_status.load_start);
-    setRefreshCount(count => count + 1);
-  }, [projectId]);
-
   const onRefresh = useCallback(() => {
     setLoadStatus(qr_vn_list_load_status.load_start);
-    setRefreshCount(count => count + 1);
+    setStart(current => ({...current, count: current.count + 1}));
   }, []);
 
   const ipo = itemType === 'ipo';

@@ -48,7 +48,9 @@ export function useWebHeaderButtons(o: WebHeaderButtonsOptions): void {
         ) : (
           <KQLumiNavButton
             icon={require('../../assets/icons/qor_vin_icon_share.png')}
-            onPress={() => checkWeChatThenShare(onShare)}
+            onPress={() =>
+              checkWeChatThenShare(onShare, {showQuestionFailure: true})
+            }
             accessibilityLabel="分享"
           />
         ),

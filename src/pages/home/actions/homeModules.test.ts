@@ -123,6 +123,30 @@ describe('acGetModuleSelectIds', () => {
     expect(await stored(LISTED_KEY)).toEqual(fromServer);
   });
 
+  it('an answer of only "5" without the permission is the empty selection', async () => {
+    await AsyncStorage.setItem(IPO_KEY, JSON.stringify(['2', '8']));
+    store = configStore({appUserData: ipoUser});
+    server.reply('GET', api_zinth_home_module_sort, ok(['5']));
+    await store.dispatch(acGetModuleSelectIds());
+    expect(store.getState().appCatsSelectIds).toEqual([]);
+    expect(await stored(IPO_KEY)).toEqual([]);
+  });
+
+  it('an answer that comes after a save leaves the saved selection', async () => {
+    store = configStore({appUserData: ipoUser});
+    server.reply('GET', api_zinth_home_module_sort, {
+      ...ok(['1', '2', '6', '22', '13', '8', '9', '10', '11']),
+      delayMs: 30,
+    });
+    server.reply('POST', api_zinth_home_module_save, ok(null));
+    const loading = store.dispatch(acGetModuleSelectIds());
+    await store.dispatch(acSaveModuleSelectIds({nameList: ['2', '13']}));
+    await loading;
+    expect(store.getState().appCatsSelectIds).toEqual(['2', '13']);
+    expect(await stored(IPO_KEY)).toEqual(['2', '13']);
+    expect(acGetAppModulesPlane()['1']?.isSelect).toBe(false);
+  });
+
   it('staff keep "5" whatever the project says', async () => {
     store = configStore({
       appUserData: aUser({

@@ -90,6 +90,24 @@ function selectionContext(state: AppState) {
 const withoutCg = (ids: string[], permitted: boolean) =>
   permitted ? ids : ids.filter(id => id !== '5');
 
+// Successful saves so far: a load that began before one of them answers
+// with a selection older than the saved one.
+let savesDone = 0;
+// Whether the selection is in: a load has settled, or a save succeeded,
+// since the last load began. Until then an edit would save a list that is
+// not the user's.
+let selectionIn = false;
+
+/** Whether the selection has been loaded (or saved) and may be edited. */
+export function isModuleSelectionIn(): boolean {
+  return selectionIn;
+}
+
+/** Tests set whether the selection counts as loaded; the app never calls it. */
+export function setModuleSelectionInForTests(value: boolean): void {
+  selectionIn = value;
+}
+
 /**
  * Shows the stored selection (or the project type's defaults) at once, then
  * the server's when it has one. cb() after the answer, cb(text) on failure.
@@ -98,6 +116,9 @@ export function acGetModuleSelectIds(
   cb?: (error?: string) => void,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    selectionIn = false;
+    const savesBefore = savesDone;
+    const stale = () => savesDone !== savesBefore;
     const {home_module_key, home_module_ids, permitted} =
       selectionContext(getState());
     const stored = idList(await UTStorageGet(home_module_key));
@@ -105,22 +126,29 @@ export function acGetModuleSelectIds(
       stored.length > 0 ? stored : [...home_module_ids],
       permitted,
     );
-    initSelectModules(first);
-    dispatch(acSetData(first, QR_VN_MODULE_SELECT_IDS));
+    if (!stale()) {
+      initSelectModules(first);
+      dispatch(acSetData(first, QR_VN_MODULE_SELECT_IDS));
+    }
 
     let data: unknown;
     try {
       data = (await apiGet(api_zinth_home_module_sort)).data;
     } catch (error) {
+      selectionIn = true;
       cb?.(failureText(error));
       return;
     }
-    const answered = withoutCg(idList(data), permitted);
-    if (answered.length > 0) {
+    const answeredIds = idList(data);
+    // The server's list counts even when nothing of it may be shown: ["5"]
+    // without the permission is the empty selection, not the defaults.
+    if (answeredIds.length > 0 && !stale()) {
+      const answered = withoutCg(answeredIds, permitted);
       initSelectModules(answered);
       dispatch(acSetData(answered, QR_VN_MODULE_SELECT_IDS));
       await UTStorageSave(home_module_key, answered);
     }
+    selectionIn = true;
     cb?.();
   };
 }
@@ -142,6 +170,8 @@ export function acSaveModuleSelectIds(
       cb?.(failureText(error));
       return;
     }
+    savesDone += 1;
+    selectionIn = true;
     initSelectModules(nameList);
     dispatch(acSetData(nameList, QR_VN_MODULE_SELECT_IDS));
     // The project may have changed while the save was out.

@@ -1,7 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import type {UserData} from '../../../app/store/records';
-import {api_zinth_home_module_save} from '../../../services/http/endpoints';
+import {
+  api_zinth_home_module_save,
+  api_zinth_home_module_sort,
+} from '../../../services/http/endpoints';
 import {aProject, aUser} from '../../../test/builders';
 import {
   installFakeTransport,
@@ -15,7 +18,10 @@ import {
   renderScreen,
   shownToastTexts,
 } from '../../../test/render';
-import {initSelectModules} from '../actions/homeModules';
+import {
+  initSelectModules,
+  setModuleSelectionInForTests,
+} from '../actions/homeModules';
 import {QorvinCatsManager} from './QorvinCatsManager';
 
 const ipoUser = (item: Record<string, unknown> = {}) =>
@@ -31,8 +37,10 @@ beforeEach(() => {
   server = installFakeTransport();
 });
 
+/** The manager over a selection the home grid has already loaded. */
 async function open(selection: string[], user: UserData = ipoUser()) {
   initSelectModules(selection);
+  setModuleSelectionInForTests(true);
   const shown = renderScreen(QorvinCatsManager, {
     params: {title: '模块管理'},
     state: {appUserData: user, appCatsSelectIds: selection},
@@ -195,6 +203,32 @@ describe('the module manager', () => {
     await waitFor(() => expect(shownToastTexts()).toContain('Network Error'));
     expect(rows()).toEqual(['我的舆情']);
     expect(screen.getByLabelText('添加可比公司')).toBeTruthy();
+  });
+});
+
+describe('opened before the selection is loaded', () => {
+  it('loads it first and takes no edit until it is in', async () => {
+    const servers = ['1', '2', '6', '22', '13', '8', '9', '10'];
+    server.reply('GET', api_zinth_home_module_sort, {
+      ...ok(servers),
+      delayMs: 40,
+    });
+    server.reply('POST', api_zinth_home_module_save, ok(null));
+    initSelectModules([]);
+    setModuleSelectionInForTests(false);
+    renderScreen(QorvinCatsManager, {
+      params: {title: '模块管理'},
+      state: {appUserData: ipoUser(), appCatsSelectIds: []},
+    });
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('添加中介机构'));
+    await waitFor(() => expect(rows()).toHaveLength(8));
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+    expect(saved()).toEqual([]);
+    expect(server.requestsTo(api_zinth_home_module_sort)).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('添加中介机构'));
+    await waitFor(() => expect(saved()).toEqual([[...servers, '12']]));
   });
 });
 

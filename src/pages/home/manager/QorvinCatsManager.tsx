@@ -21,7 +21,9 @@ import {Toast} from '../../../services/toast';
 import {homeModuleCatalogue} from '../actions/homeModuleCatalogue';
 import {
   acGetAppModulesPlane,
+  acGetModuleSelectIds,
   acSaveModuleSelectIds,
+  isModuleSelectionIn,
   qr_vn_home_module_limit,
   qr_vn_home_module_limit_text,
 } from '../actions/homeModules';
@@ -41,13 +43,26 @@ export function QorvinCatsManager(): React.JSX.Element {
   const user = useSelector(userOf);
   const [plane] = useState(acGetAppModulesPlane);
   const [busy, setBusy] = useState(false);
+  // Opened before the home grid has loaded the selection (a server target
+  // may open it), it loads the selection first and takes no edit until it
+  // is in: an edit of an unloaded list would save it over the server's.
+  const [loading, setLoading] = useState(() => !isModuleSelectionIn());
   // The rows as the draggable list shows them; after a failed reorder they
   // keep the dropped order until the selection changes.
   const [rows, setRows] = useState<string[]>(selection);
   useEffect(() => setRows(selection), [selection]);
 
+  useEffect(() => {
+    if (!isModuleSelectionIn()) {
+      dispatch(acGetModuleSelectIds(() => setLoading(false)));
+    }
+  }, [dispatch]);
+
   const save = useCallback(
     (nameList: string[]) => {
+      if (loading) {
+        return;
+      }
       setBusy(true);
       dispatch(
         acSaveModuleSelectIds({nameList}, error => {
@@ -58,18 +73,21 @@ export function QorvinCatsManager(): React.JSX.Element {
         }),
       );
     },
-    [dispatch],
+    [dispatch, loading],
   );
 
   const add = useCallback(
     (id: string) => {
+      if (loading) {
+        return;
+      }
       if (selection.length >= qr_vn_home_module_limit) {
         Toast.info(qr_vn_home_module_limit_text);
         return;
       }
       save([...selection, id]);
     },
-    [save, selection],
+    [save, selection, loading],
   );
 
   const remove = useCallback(
@@ -79,10 +97,13 @@ export function QorvinCatsManager(): React.JSX.Element {
 
   const drop = useCallback(
     (ordered: string[]) => {
+      if (loading) {
+        return;
+      }
       setRows(ordered);
       save(ordered);
     },
-    [save],
+    [save, loading],
   );
 
   const renderRow = useCallback(
@@ -154,7 +175,7 @@ export function QorvinCatsManager(): React.JSX.Element {
   return (
     <QorvinContainer bottom style={styles.page}>
       {list}
-      <QorvinSpin visible={busy} />
+      <QorvinSpin visible={busy || loading} />
     </QorvinContainer>
   );
 }

@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {failureText} from '../../../app/actions/results';
 import {isShowCg} from '../../../app/isShowCg';
 import type {AppState} from '../../../app/store';
 import {qr_vn_grid_cell_space} from '../../../services/constants';
@@ -34,10 +35,13 @@ export const QorvinHomeIPOProgress = memo(function HomeIPOProgress({
     refreshCount,
     projectId: project?.id,
     ready: itemName !== '',
-    inputsKey: `${itemName}|${String(itemId)}|${permitted}`,
     keepOnFailure: true,
-    onFailure: error =>
-      Toast.info(typeof error === 'string' ? error : '加载失败，请稍后重试'),
+    onFailure: error => {
+      const message = failureText(error);
+      if (message !== '') {
+        Toast.info(message);
+      }
+    },
     load: answer =>
       acGetIPOProgressData({companyName: itemName, itemId}, (error, list) =>
         answer(error, list),

@@ -61,7 +61,7 @@ export const QorvinHomeOpinion = memo(function HomeOpinion({
     projectId,
     ready: Array.isArray(cats) && cats.length > 0,
     onSend: () => onLoadStatus?.(qr_vn_list_load_status.load_reload),
-    // Even a dropped answer ends the spinner.
+    // Only the answer of the latest start ends the spinner.
     onSettled: () => onLoadStatus?.(qr_vn_list_load_status.load_finish),
     load: answer =>
       acGetPublicOpinionList(

@@ -46,7 +46,6 @@ export const QorvinHomeOpinionCompare = memo(function HomeOpinionCompare({
     refreshCount,
     projectId: project?.id,
     ready: count > 0,
-    inputsKey: `${wd}|${blockedWord}`,
     load: answer =>
       acGetPublicOpinionList(
         {size: 3, page: 0, wd, blockedWord, ...homeThirtyDays()},

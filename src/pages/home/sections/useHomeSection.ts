@@ -8,27 +8,25 @@ export interface HomeSectionInput<T> {
   projectId: unknown;
   /** The section's inputs are there; a start waits until they are. */
   ready: boolean;
-  /** What the request depends on besides the start; a change sends again. */
-  inputsKey?: string;
   load: (answer: (error?: ACError, rows?: T[]) => void) => void;
   /** Rows stay on failure (otherwise they are emptied). */
   keepOnFailure?: boolean;
   onFailure?: (error: ACError) => void;
-  /** Called for every answer, also one dropped as late. */
+  /** Called for the answer of the latest start, not for one dropped as late. */
   onSettled?: () => void;
   /** Called as a request goes out. */
   onSend?: () => void;
 }
 
 /**
- * Rows of one home section: one request per start once the inputs are ready.
- * Answers for a project that is no longer current are dropped.
+ * Rows of one home section: one request per start, once the inputs are
+ * ready; inputs that change after it went out send nothing more. Answers of
+ * an earlier start, or for a project that is no longer current, are dropped.
  */
 export function useHomeSection<T>({
   refreshCount,
   projectId,
   ready,
-  inputsKey = '',
   load,
   keepOnFailure = false,
   onFailure,
@@ -37,7 +35,8 @@ export function useHomeSection<T>({
 }: HomeSectionInput<T>): T[] {
   const [rows, setRows] = useState<T[]>([]);
   const project = useRef(projectId);
-  const served = useRef<{count: number; key: string} | undefined>(undefined);
+  const served = useRef(0);
+  const generation = useRef(0);
   const latest = useRef({load, keepOnFailure, onFailure, onSettled, onSend});
   latest.current = {load, keepOnFailure, onFailure, onSettled, onSend};
 
@@ -49,23 +48,24 @@ export function useHomeSection<T>({
     }
   }, [projectId]);
 
+  // A new start makes every earlier request stale, sent or not.
   useEffect(() => {
-    if (refreshCount <= 0 || !ready) {
+    generation.current += 1;
+  }, [refreshCount, projectId]);
+
+  useEffect(() => {
+    if (refreshCount <= 0 || !ready || served.current === refreshCount) {
       return;
     }
-    const before = served.current;
-    if (before && before.count === refreshCount && before.key === inputsKey) {
-      return;
-    }
-    served.current = {count: refreshCount, key: inputsKey};
+    served.current = refreshCount;
+    const mine = generation.current;
     const sentFor = projectId;
-    const {load: send} = latest.current;
     latest.current.onSend?.();
-    send((error, answer) => {
-      latest.current.onSettled?.();
-      if (project.current !== sentFor) {
+    latest.current.load((error, answer) => {
+      if (mine !== generation.current || project.current !== sentFor) {
         return;
       }
+      latest.current.onSettled?.();
       if (error !== undefined && error !== false) {
         latest.current.onFailure?.(error);
         if (!latest.current.keepOnFailure) {
@@ -75,7 +75,7 @@ export function useHomeSection<T>({
       }
       setRows(Array.isArray(answer) ? answer : []);
     });
-  }, [refreshCount, ready, inputsKey, projectId]);
+  }, [refreshCount, ready, projectId]);
 
   return rows;
 }

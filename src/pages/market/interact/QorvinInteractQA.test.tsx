@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
 import {signedText, UTRequestSign} from '../../../services/http/sign';
 import {
@@ -112,6 +112,19 @@ it('sends and signs askOrAnswer 0, and 未回复 reloads page 1 of every shown l
       server.requestsTo(api_zinth_interact_qa_all).at(-1)?.params,
     ).toMatchObject({askOrAnswer: 1, page: 1});
   });
+});
+
+it('shows route dates given with a time as days in the bar', async () => {
+  renderScreen(QorvinInteractQA, {
+    params: {startDate: '2024-03-01 09:30:00', endDate: '2024-03-31 18:00:00'},
+    state: {appUserData: user},
+  });
+  expect(await screen.findByText('上证e互动')).toBeTruthy();
+  // The header's 200 ms title animation ends inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  expect(screen.getByText('2024-03-01')).toBeTruthy();
+  expect(screen.getByText('2024-03-31')).toBeTruthy();
+  expect(screen.queryByText('2024-03-01 09:30:00')).toBeNull();
 });
 
 it('opens on selectIndex 2 and leaves the other tabs unloaded', async () => {

@@ -19,6 +19,7 @@ import {
   QorvinInteractQAAll,
   QorvinInteractQAList,
 } from './QorvinInteractQAList';
+import {UTDayText} from '../../../services/dateText';
 
 interface InteractQAParams {
   title?: string;
@@ -59,6 +60,14 @@ export function QorvinInteractQA({
     interactAnswerOptions[0]!,
   );
   const sheet = useRef<QorvinOpinionModalHandle>(null);
+  // A route may give a date with its time; the bar shows the day.
+  const shownDates = useMemo(
+    () => ({
+      startDate: UTDayText(filters.startDate),
+      endDate: UTDayText(filters.endDate),
+    }),
+    [filters.startDate, filters.endDate],
+  );
   const mineParams = useMemo(
     () => ({itemShortName: shortName, ...filters}),
     [shortName, filters],
@@ -70,7 +79,7 @@ export function QorvinInteractQA({
         <QorvinDateSelect
           unlimitedDate
           style={styles.dates}
-          data={{startDate: filters.startDate, endDate: filters.endDate}}
+          data={shownDates}
           selectFinish={([startDate, endDate]) =>
             setField({startDate, endDate})
           }

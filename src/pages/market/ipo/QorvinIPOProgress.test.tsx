@@ -137,3 +137,45 @@ describe('all announcements', () => {
     await waitFor(() => expect(server.requests()).toHaveLength(1));
   });
 });
+
+describe('a switch to a project that is not asked for', () => {
+  it.each([
+    [
+      'the timeline, to a project without id',
+      QorvinIPOProgress,
+      api_zinth_ipo_progress_list,
+      ok([{name: '旧项目阶段'}, {name: '旧项目阶段二'}]),
+      {itemName: '新公司', id: undefined},
+      '旧项目阶段二',
+    ],
+    [
+      'the timeline, to a project without a name',
+      QorvinIPOProgress,
+      api_zinth_ipo_progress_list,
+      ok([{name: '旧项目阶段'}, {name: '旧项目阶段二'}]),
+      {itemName: '', id: 88},
+      '旧项目阶段二',
+    ],
+    [
+      'all announcements, to a company without a name',
+      QorvinIPOProgressAllAnn,
+      api_zinth_ipo_company_ann,
+      ok([{fileName: '旧公司招股说明书', fileType: 'pdf'}]),
+      {itemName: ''},
+      '旧公司招股说明书',
+    ],
+  ])('%s drops the late answer', async (_n, Screen, url, answer, item, old) => {
+    server.reply('GET', url, {...answer, delayMs: 50});
+    const user = aUser({customerType: 'staff'});
+    const {store} = renderScreen(Screen, {state: {appUserData: user}});
+    act(() => {
+      store.dispatch(
+        acSetData({...user, item: aProject(item)}, QR_VN_USER_DATA),
+      );
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    expect(screen.queryByText(old)).toBeNull();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(server.requests()).toHaveLength(1);
+  });
+});

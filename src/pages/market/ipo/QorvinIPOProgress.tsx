@@ -28,10 +28,14 @@ export function QorvinIPOProgress({
   const {itemName, id, listedBoard} = project;
 
   useEffect(() => {
+    // Every project change makes earlier answers stale, also a change to a
+    // project that is not asked for: its timeline stays empty.
+    const mine = ++generation.current;
     if (!itemName || id === undefined || id === null || id === '') {
+      setNodes([]);
+      setBusy(false);
       return;
     }
-    const mine = ++generation.current;
     setBusy(true);
     acGetIPOProgressData(
       {companyName: itemName, itemId: id, listedBoard: listedBoard || ''},

@@ -30,10 +30,14 @@ export function QorvinIPOProgressAllAnn({
   const itemName = project.itemName;
 
   useEffect(() => {
+    // Every project change makes earlier answers stale, also a change to a
+    // company without a name: it shows "暂无公告".
+    const mine = ++generation.current;
     if (!itemName) {
+      setRows([]);
+      setBusy(false);
       return;
     }
-    const mine = ++generation.current;
     setBusy(true);
     acGetIPOCompanyAnn({companyName: itemName}, (error, data) => {
       if (mine !== generation.current) {

@@ -83,6 +83,19 @@ it.each<[string, unknown, boolean]>([
   expect(button.props.accessibilityState?.disabled ?? false).toBe(!industry);
 });
 
+it('shows route dates given with a time as days in the bar', async () => {
+  renderScreen(QorvinSurveyReport, {
+    params: {startDate: '2024-03-01 09:30:00', endDate: '2024-03-31 18:00:00'},
+    state: {appUserData: user()},
+  });
+  expect(await screen.findByText('研报1')).toBeTruthy();
+  // The header's 200 ms title animation ends inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+  expect(screen.getByText('2024-03-01')).toBeTruthy();
+  expect(screen.getByText('2024-03-31')).toBeTruthy();
+  expect(screen.queryByText('2024-03-01 09:30:00')).toBeNull();
+});
+
 it('asks for the option lists only while the store holds none', async () => {
   renderScreen(QorvinSurveyReport, {
     state: {appUserData: user(), appSurveyCats: cats},

@@ -22,6 +22,7 @@ import {QorvinMineCompareAll} from './QorvinMineCompareAll';
 import {QorvinSurveyReportCompare} from './QorvinSurveyReportCompare';
 import {QorvinSurveyReportList} from './QorvinSurveyReportList';
 import {useListFilters} from './useListFilters';
+import {UTDayText} from '../../../services/dateText';
 
 interface SurveyReportParams {
   title?: string;
@@ -95,6 +96,14 @@ export function QorvinSurveyReport({
   const open = (key: OptionKey) =>
     sheet.current?.showModal(optionsOf(cats?.[key], key), chosen[key]);
 
+  // A route may give a date with its time; the bar shows the day.
+  const shownDates = useMemo(
+    () => ({
+      startDate: UTDayText(filters.startDate),
+      endDate: UTDayText(filters.endDate),
+    }),
+    [filters.startDate, filters.endDate],
+  );
   const mineParams = useMemo(
     () => ({itemShortName: shortName, ...filters}),
     [shortName, filters],
@@ -104,7 +113,7 @@ export function QorvinSurveyReport({
     <View style={styles.page}>
       <QorvinDateSelect
         unlimitedDate
-        data={{startDate: filters.startDate, endDate: filters.endDate}}
+        data={shownDates}
         selectFinish={([startDate, endDate]) => setField({startDate, endDate})}
       />
       <View style={styles.buttons}>

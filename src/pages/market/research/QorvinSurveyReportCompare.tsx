@@ -1,9 +1,28 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {
   QorvinCompareTabs,
   useListedComparables,
 } from '../../../components/QorvinCompareTabs';
 import {QorvinSurveyReportList} from './QorvinSurveyReportList';
+
+type Params = Record<string, unknown> | undefined;
+
+/** One company's reports; its params record is new only when the filter or the name is. */
+function CompanyReports({
+  requestParams,
+  name,
+  hideCode,
+}: {
+  requestParams: Params;
+  name: string;
+  hideCode?: boolean;
+}) {
+  const params = useMemo(
+    () => ({...requestParams, itemShortName: name}),
+    [requestParams, name],
+  );
+  return <QorvinSurveyReportList hideCode={hideCode} requestParams={params} />;
+}
 
 /** Reports on the comparable companies: one list, or a chip per company. */
 export function QorvinSurveyReportCompare({
@@ -16,14 +35,16 @@ export function QorvinSurveyReportCompare({
     <QorvinCompareTabs
       companies={companies}
       renderSingle={company => (
-        <QorvinSurveyReportList
-          requestParams={{...requestParams, itemShortName: company.name ?? ''}}
+        <CompanyReports
+          requestParams={requestParams}
+          name={company.name ?? ''}
         />
       )}
       renderChip={company => (
-        <QorvinSurveyReportList
+        <CompanyReports
           hideCode
-          requestParams={{...requestParams, itemShortName: company.name ?? ''}}
+          requestParams={requestParams}
+          name={company.name ?? ''}
         />
       )}
     />

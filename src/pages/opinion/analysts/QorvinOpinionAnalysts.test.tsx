@@ -1,4 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import dayjs from 'dayjs';
 import {datePickerStandInDriver as picker} from '../../../native/datePicker/standIn';
 import {lastWebViewStandIn} from '../../../native/webview/standIn';
@@ -71,6 +72,21 @@ describe('QorvinOpinionAnalysts', () => {
     expect(url()).toContain(
       `/feeling/feeling_day?wd=${e('青禾智能')}&${dates}&itemName=${e(own.itemName!)}&itemId=504&board=${e('科创板')}`,
     );
+  });
+
+  it('draws the labels of the tabs not shown in #343434, the shown one in the theme colour', () => {
+    renderScreen(QorvinOpinionAnalysts, {params: {wd: '青禾'}, state});
+    const colours = (title: string) =>
+      within(screen.getAllByRole('tab', {name: title})[0]!)
+        .getAllByText(title)
+        .map(label => StyleSheet.flatten(label.props.style).color);
+    // A tab draws its label in the shown and in the not-shown colour and
+    // fades between them.
+    expect(colours('趋势分析')).toContain('#C30D24');
+    ['趋势分析', '来源分类', '敏感分析', '排名分析'].forEach(title => {
+      expect(colours(title)).toContain('#343434');
+      expect(colours(title)).not.toContain('#555555');
+    });
   });
 
   it('a chosen window reaches the shown tab and the tabs opened later', () => {

@@ -8,6 +8,7 @@ import {QorvinTabView} from '../../../components/QorvinTabView';
 import {
   qr_vn_background_color,
   qr_vn_screen_width,
+  qr_vn_text_black_color,
 } from '../../../services/constants';
 import {QorvinWeb} from '../../viewers/QorvinWeb';
 import {analystsPages, type AnalystsWindow} from './analystsPages';
@@ -69,6 +70,7 @@ export function QorvinOpinionAnalysts({
         sceneRoutes={pages}
         selectIndex={selectIndex}
         tabStyle={styles.tab}
+        labelStyle={styles.label}
         renderScene={({route: tab}) => (
           <QorvinWeb hideHeader route={{params: tab}} />
         )}
@@ -80,4 +82,5 @@ export function QorvinOpinionAnalysts({
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: qr_vn_background_color},
   tab: {width: qr_vn_screen_width / 4 - 1},
+  label: {color: qr_vn_text_black_color},
 });

@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {UTFontSize} from '../../../services/utils';
 import {renderScreen} from '../../../test/render';
 import {anOpinionRow} from '../testData';
 import type {QorvinOpinionCellProps} from './QorvinOpinionCell';
@@ -70,6 +71,21 @@ describe('QorvinOpinionCell badges and indent', () => {
       expect(screen.queryByText(absent)).toBeNull();
     }
   });
+
+  it.each(['偏负面', '偏正面', '敏感'])(
+    'draws the mood label %s in size 12 on one line',
+    mood => {
+      renderCell({data: anOpinionRow({sensitive: mood})});
+      const label = screen.getByText(mood);
+      expect(StyleSheet.flatten(label.props.style).fontSize).toBe(
+        UTFontSize(12),
+      );
+      expect(label.props.numberOfLines).toBe(1);
+      // A box of fixed width would cut the three characters short.
+      const box = StyleSheet.flatten(label.parent?.parent?.props.style);
+      expect(box.width).toBe(mood.length > 2 ? undefined : UTFontSize(31));
+    },
+  );
 
   it('colours the mood badge by its label', () => {
     renderCell({data: anOpinionRow({sensitive: '敏感'})});

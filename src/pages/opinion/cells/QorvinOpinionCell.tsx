@@ -132,13 +132,15 @@ function QorvinOpinionCellView({
             style={[
               styles.badge,
               styles.moodBadge,
+              mood.length > 2 ? styles.wideBadge : styles.slot,
               moodColor ? {borderColor: moodColor} : null,
             ]}>
             <Text
               {...UTFontStyle(1)}
+              numberOfLines={1}
               style={[
                 styles.badgeText,
-                mood.length > 2 ? styles.longBadgeText : null,
+                mood.length > 2 ? styles.wideText : null,
                 moodColor ? {color: moodColor} : null,
               ]}>
               {mood}
@@ -152,6 +154,7 @@ function QorvinOpinionCellView({
             onPress={openInterpret}
             style={[
               styles.badge,
+              styles.slot,
               styles.interpretBadge,
               showMood ? styles.besideMood : null,
             ]}>
@@ -184,7 +187,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 3,
-    width: UTFontSize(31),
     height: UTFontSize(17),
     borderWidth: 0.5,
     borderRadius: UTFontSize(3),
@@ -201,7 +203,11 @@ const styles = StyleSheet.create({
     fontSize: UTFontSize(12),
     color: qr_vn_text_pure_black_color,
   },
-  // Three-character labels (偏负面) fit the same box in a smaller size.
-  longBadgeText: {fontSize: UTFontSize(9)},
+  // Three characters (偏负面) at size 12 need a little more than the box's
+  // 31 units; the box grows to them, set a little closer, and still ends a
+  // few units before the indent does, where the 研判 badge starts.
+  wideBadge: {minWidth: UTFontSize(31), paddingHorizontal: 0.5},
+  wideText: {letterSpacing: -1},
+  slot: {width: UTFontSize(31)},
   interpretText: {color: qr_vn_theme_color},
 });

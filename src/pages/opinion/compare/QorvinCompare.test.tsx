@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {aComparableCompany, aProject, aUser} from '../../../test/builders';
 import {renderScreen} from '../../../test/render';
 import {settle} from '../../../test/settle';
@@ -67,5 +67,19 @@ describe('QorvinCompare', () => {
     await open(ipoProject, {selectIndex: 1});
     expect(screen.getAllByText('宁德时代(300750)').length).toBeGreaterThan(0);
     expect(screen.queryByText('晶测科技')).toBeNull();
+  });
+
+  it('opens on the subIndex company, and on the first after switching groups and back', async () => {
+    await open(ipoProject, {selectIndex: 1, subIndex: 1});
+    const shown = (label: string) =>
+      within(screen.getByRole('tab', {selected: true})).queryAllByText(label)
+        .length > 0;
+    expect(shown('比亚迪(002594)')).toBe(true);
+    pick(0);
+    await act(() => settle());
+    expect(shown('晶测科技')).toBe(true);
+    pick(1);
+    await act(() => settle());
+    expect(shown('宁德时代(300750)')).toBe(true);
   });
 });

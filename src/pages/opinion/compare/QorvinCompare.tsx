@@ -61,20 +61,27 @@ export function QorvinCompare({navigation, route}: Props): React.JSX.Element {
     subIndex: route.params?.subIndex,
   }));
   const [group, setGroup] = useState(mount.group);
+  // The tapped company of a follow is shown first until the user picks a
+  // group; coming back to the group then opens its first company.
+  const [picked, setPicked] = useState(false);
   const listedOnly = isListedOnly(project);
 
+  const pickGroup = useCallback((next: number) => {
+    setGroup(next);
+    setPicked(true);
+  }, []);
+
   useLayoutEffect(() => {
-    navigation.setOptions({headerTitle: titleOf(listedOnly, group, setGroup)});
-  }, [navigation, listedOnly, group]);
+    navigation.setOptions({headerTitle: titleOf(listedOnly, group, pickGroup)});
+  }, [navigation, listedOnly, group, pickGroup]);
 
   const media = useMemo(() => mediaListOf(cats), [cats]);
   const tabs = useMemo(
     () => compareTabsOf(project, group, media),
     [project, group, media],
   );
-  // The tapped company of a follow is shown first, in the group of the mount only.
   const first =
-    group === mount.group && typeof mount.subIndex === 'number'
+    !picked && typeof mount.subIndex === 'number'
       ? Math.max(0, Math.min(mount.subIndex, tabs.length - 1))
       : 0;
 

@@ -56,6 +56,11 @@ describe('QorvinOpinionInterpretCell', () => {
 
   it.each([
     ['with an assessment', '风险 可控，\n建议 关注', '风险可控，建议关注'],
+    [
+      'with ideographic spaces and tabs',
+      '\u3000\u3000风险可控，\t建议\u3000关注',
+      '风险可控，建议关注',
+    ],
     ['without one', '', undefined],
   ])('%s', (_case, interpret, shown) => {
     renderCell({interpret});

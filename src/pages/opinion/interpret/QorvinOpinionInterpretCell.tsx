@@ -25,9 +25,9 @@ const textOf = (value: unknown): string =>
 const idText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The assessment as one run of text: line feeds and spaces go. */
+/** The assessment as one run of text: line feeds, spaces, ideographic spaces and tabs go. */
 export function interpretText(value: unknown): string {
-  return textOf(value).replace(/[\r\n ]+/g, '');
+  return textOf(value).replace(/[\r\n \t\u3000]+/g, '');
 }
 
 function QorvinOpinionInterpretCellView({

@@ -187,6 +187,54 @@ it('staff edit with the customer permission off; the busy switch flips once', as
   expect(screen.getByLabelText('允许客户维护关键词').props.value).toBe(true);
 });
 
+describe('answers in another order than their requests', () => {
+  it('the staff switch waits for the first read', async () => {
+    server.reply('POST', api_zinth_add_project_keyword, {
+      ...ok(['云岭生物'], {extend: {modifySwitch: false}}),
+      delayMs: 40,
+    });
+    server.reply(
+      'POST',
+      api_zinth_switch_edit_keyword,
+      ok({modifySwitch: true}),
+    );
+    openManager({isStaff: true}, user({}, 'staff'));
+    const toggle = () => screen.getByLabelText('允许客户维护关键词');
+    expect(toggle().props.disabled).toBe(true);
+    fireEvent(toggle(), 'valueChange', true);
+    expect(await screen.findByText('云岭生物')).toBeTruthy();
+    expect(toggle().props.disabled).toBe(false);
+    expect(server.requestsTo(api_zinth_switch_edit_keyword)).toHaveLength(0);
+
+    fireEvent(toggle(), 'valueChange', true);
+    await settle();
+    expect(toggle().props.value).toBe(true);
+  });
+
+  it('a late add answer does not put back a keyword deleted after it', async () => {
+    server.reply('POST', api_zinth_add_project_keyword, request =>
+      (request.body as {keyword?: string}).keyword === ''
+        ? ok(['云岭生物'], {extend: {modifySwitch: true}})
+        : {
+            ...ok(['云岭生物', '单抗'], {extend: {modifySwitch: true}}),
+            delayMs: 40,
+          },
+    );
+    server.reply('POST', api_zinth_delete_project_keyword, ok(['单抗']));
+    openManager();
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('使用空格或加号分割'),
+      '单抗',
+    );
+    fireEvent.press(screen.getByText('添加关键词'));
+    fireEvent.press(screen.getByLabelText('删除云岭生物'));
+    expect(await screen.findByText('单抗')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('云岭生物')).toBeNull();
+    expect(screen.getByText('单抗')).toBeTruthy();
+  });
+});
+
 it('staff mode without a project name is titled 岚沐通', async () => {
   server.reply('POST', api_zinth_add_project_keyword, ok([]));
   openManager({isStaff: true}, user({itemName: ''}, 'staff'));

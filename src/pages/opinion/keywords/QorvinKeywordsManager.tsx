@@ -64,11 +64,26 @@ export function QorvinKeywordsManager({
   const [permission, setPermission] = useState(Boolean(isStaff));
   const [typed, setTyped] = useState('');
   const [switching, setSwitching] = useState(false);
+  // The switch waits for the first read: its answer would otherwise put the
+  // old permission back over the one the switch just set.
+  const [reading, setReading] = useState(false);
   const canEdit = !readOnly && (permission || Boolean(isStaff));
 
   // An answer for a project no longer shown must not land on this one.
   const codeRef = useRef(secCode);
   codeRef.current = secCode;
+
+  // Requests are numbered as they go out; an answer shows only when no
+  // later request has already shown its keywords or permission.
+  const sent = useRef(0);
+  const shownBy = useRef({keywords: 0, permission: 0});
+  const newest = (part: 'keywords' | 'permission', ticket: number) => {
+    if (ticket < shownBy.current[part]) {
+      return false;
+    }
+    shownBy.current[part] = ticket;
+    return true;
+  };
 
   // Only staff mode or a given title changes the header: without one it
   // keeps the app's name rather than falling back to the route's name.
@@ -81,22 +96,28 @@ export function QorvinKeywordsManager({
   }, [navigation, isStaff, secName, title]);
 
   const add = useCallback(
-    (keyword: string) => {
+    (keyword: string, done?: () => void) => {
       const code = secCode;
+      const ticket = ++sent.current;
       toast.loading();
       dispatch(
         acAddOpinionKeys({secCode: code, keyword}, (error, data, extend) => {
           toast.hide();
+          done?.();
           // No arguments: the request failed, and what shows stays.
           if (error !== false || codeRef.current !== code) {
             return;
           }
           const list = keywordList(data);
-          if (list.length > 0 && keyword !== '') {
-            setTyped('');
+          if (newest('keywords', ticket)) {
+            if (list.length > 0 && keyword !== '') {
+              setTyped('');
+            }
+            setKeywords(list);
           }
-          setKeywords(list);
-          setPermission(modifySwitchOf(extend));
+          if (newest('permission', ticket)) {
+            setPermission(modifySwitchOf(extend));
+          }
         }),
       );
     },
@@ -105,7 +126,13 @@ export function QorvinKeywordsManager({
 
   useEffect(() => {
     if (!readOnly && secCode !== '') {
-      add('');
+      setReading(true);
+      const code = secCode;
+      add('', () => {
+        if (codeRef.current === code) {
+          setReading(false);
+        }
+      });
     }
     // Read again only when the project changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -127,6 +154,7 @@ export function QorvinKeywordsManager({
 
   const remove = (keyword: string) => {
     const code = secCode;
+    const ticket = ++sent.current;
     toast.loading();
     dispatch(
       acDeleteOpinionKeys({secCode: code, keyword}, (error, data) => {
@@ -134,23 +162,28 @@ export function QorvinKeywordsManager({
         if (error !== false || codeRef.current !== code) {
           return;
         }
-        setKeywords(keywordList(data));
+        if (newest('keywords', ticket)) {
+          setKeywords(keywordList(data));
+        }
       }),
     );
   };
 
   const flip = () => {
-    if (switching) {
+    if (switching || reading) {
       return;
     }
     const code = secCode;
+    const ticket = ++sent.current;
     setSwitching(true);
     acSwitchEditOpinionKeys({secCode: code}, (error, data) => {
       setSwitching(false);
       if (error !== false || codeRef.current !== code) {
         return;
       }
-      setPermission(modifySwitchOf(data));
+      if (newest('permission', ticket)) {
+        setPermission(modifySwitchOf(data));
+      }
     });
   };
 
@@ -165,7 +198,7 @@ export function QorvinKeywordsManager({
           <Switch
             accessibilityLabel="允许客户维护关键词"
             value={permission}
-            disabled={switching}
+            disabled={switching || reading}
             trackColor={{true: qr_vn_theme_color}}
             onValueChange={flip}
           />

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import {FlatList} from 'react-native';
 import {datePickerStandInDriver as picker} from '../../../native/datePicker/standIn';
 import {api_zinth_ipo_opinion_list} from '../../../services/http/endpoints';
 import {setInitNativeProps} from '../../../services/initNativeProps';
@@ -46,6 +47,13 @@ async function search(text: string) {
   await act(() => settle());
 }
 
+async function nextPage() {
+  const lists = screen.UNSAFE_getAllByType(FlatList);
+  act(() => lists[lists.length - 1]!.props.onEndReached());
+  await act(() => new Promise(r => setTimeout(r, 550)));
+  await act(() => settle());
+}
+
 describe('QorvinIPOOpinion', () => {
   it('asks the last 15 days, all text, in the 最新 tab only', async () => {
     await open();
@@ -80,6 +88,43 @@ describe('QorvinIPOOpinion', () => {
     expect(last()).toMatchObject({page: 0, st: ''});
     expect(sent()).toHaveLength(3);
   });
+
+  it.each([
+    [
+      'submitting the same text',
+      () =>
+        fireEvent(
+          screen.getByPlaceholderText('点击输入关键词'),
+          'submitEditing',
+        ),
+    ],
+    [
+      'picking the same range',
+      () => {
+        fireEvent.press(
+          screen.getByText(dayjs(lastDays(15).startDate).format('YYYY-MM-DD')),
+        );
+        act(() =>
+          picker.confirm(dayjs(lastDays(15).startDate).format('YYYY-MM-DD')),
+        );
+      },
+    ],
+  ])(
+    '%s again restarts a list paged past its first page',
+    async (_n, again) => {
+      await open();
+      await search('科创板');
+      await nextPage();
+      again();
+      await act(() => settle());
+      expect(sent().map(p => [p.page, p.st])).toEqual([
+        [0, ''],
+        [0, '科创板'],
+        [1, '科创板'],
+        [0, '科创板'],
+      ]);
+    },
+  );
 
   it('标题搜索 sends sType "title" and relabels the button', async () => {
     await open();

@@ -1,5 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import {FlatList} from 'react-native';
+import {datePickerStandInDriver as picker} from '../../../native/datePicker/standIn';
 import {
   api_zinth_market_news_list,
   api_zinth_news_list_author,
@@ -22,6 +24,7 @@ import {QorvinMarketNewsIndustry} from './QorvinMarketNewsIndustry';
 import {serverParamsOf} from '../../../services/routeParams';
 import {QorvinOpinionAuthor} from './QorvinOpinionAuthor';
 import {QorvinOpinionIndustry} from './QorvinOpinionIndustry';
+import {lastDays} from './useNewsRequestParams';
 
 let server: FakeTransport;
 
@@ -86,6 +89,19 @@ describe('market and industry news', () => {
     fireEvent(input, 'submitEditing');
     await act(() => settle());
     expect(sent(api_zinth_market_news_list)).toHaveLength(3);
+  });
+
+  it('market news restarts a paged list on the same range picked again', async () => {
+    await open(QorvinMarketNews);
+    await nextPage();
+    const start = dayjs(lastDays(15).startDate).format('YYYY-MM-DD');
+    fireEvent.press(screen.getByText(start));
+    act(() => picker.confirm(start));
+    await act(() => settle());
+    expect(sent(api_zinth_market_news_list).map(p => p.page)).toEqual([
+      0, 1, 0,
+    ]);
+    expect(sent(api_zinth_market_news_list)[2]).toMatchObject(lastDays(15));
   });
 
   it('industry news restarts a paged list on an equal text', async () => {

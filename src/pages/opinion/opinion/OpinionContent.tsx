@@ -1,7 +1,6 @@
 import React, {memo, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {QorvinTabView} from '../../../components/QorvinTabView';
-import {QorvinEmptyView} from '../../../components/QorvinEmptyView';
 import {qr_vn_text_black_color} from '../../../services/constants';
 import {UTFontSize} from '../../../services/layoutScale';
 import {QorvinOpinionList} from '../list/QorvinOpinionList';
@@ -76,13 +75,9 @@ export const OpinionContent = memo(function OpinionContentView({
     );
   }
   // The tab view is built once its tabs exist; while the media categories
-  // are missing there are none.
+  // are missing there are none, and nothing is drawn.
   if (tabs.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <QorvinEmptyView desc="暂无分类" />
-      </View>
-    );
+    return <View style={styles.empty} />;
   }
   return (
     <QorvinTabView<OpinionTab>

@@ -162,7 +162,8 @@ describe('QorvinOpinion', () => {
     await open();
     await chooseOption('全部', '媒体');
     expect(screen.queryByText('全部媒体')).toBeNull();
-    expect(screen.getByText('暂无分类')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByText('暂无分类')).toBeNull();
   });
 
   it.each([
@@ -275,6 +276,22 @@ describe('QorvinOpinion export', () => {
       }),
     );
     expect(String(share.options.url)).toMatch(/download\/.*\.xlsx$/);
+  });
+
+  it('keeps a typed search text in the title as typed', async () => {
+    await open(exportParams('2024-01-01', '2024-07-19'));
+    fireEvent.press(screen.getByLabelText('搜索'));
+    const input = screen.getByPlaceholderText('点击输入关键词');
+    fireEvent.changeText(input, 'R&amp;D <b>');
+    fireEvent(input, 'submitEditing', {nativeEvent: {text: 'R&amp;D <b>'}});
+    await act(() => settle());
+    fireEvent.press(screen.getByText('导出Excel'));
+    await act(() => settle(20));
+    const query = new URL(exportRequests()[0]!.url).searchParams;
+    expect(query.get('title')).toBe('__全部情绪_R&amp;D <b>_20240101-20240719');
+    expect(query.get('st')).toBe('R&amp;D <b>');
+    // The header's search animation would run on after the test.
+    screen.unmount();
   });
 
   it('shows a failed share with its message', async () => {

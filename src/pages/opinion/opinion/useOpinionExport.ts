@@ -46,9 +46,15 @@ export function useOpinionExport(state: OpinionExportState): () => void {
       return;
     }
     toast.loading('导出到微信中, 请稍后...');
-    const parts = exportPartsOf(dataType, tabs, target);
-    // Tab and chip names come from the server; the name is plain text.
-    const title = opinionPlainText(exportTitleOf(parts, moodName, filter));
+    const shown = exportPartsOf(dataType, tabs, target);
+    // Tab and chip names come from the server and may carry markup; the
+    // search text is the user's and stays as typed.
+    const parts = {
+      ...shown,
+      tabName: opinionPlainText(shown.tabName),
+      chipName: opinionPlainText(shown.chipName),
+    };
+    const title = exportTitleOf(parts, moodName, filter);
     const request = exportRequestOf(title, keywords, parts, filter);
     acGetPublicOpinionFile(request, (error, path) => {
       if (error !== false || typeof path !== 'string') {

@@ -191,6 +191,27 @@ it('starts one share for presses while the token is pending, and shows a token f
   expect(screen.getByText('取消')).toBeTruthy();
 });
 
+it('an answer with an empty token shares the link without one, and shows nothing', async () => {
+  server.reply(
+    'GET',
+    api_zinth_public_opinion_reports,
+    ok({content: reports, totalPages: 1}),
+  );
+  server.reply('GET', api_zinth_share_template_token, ok(''));
+  open();
+  await enterShare();
+  fireEvent.press(screen.getByText('岚沐新材舆情早报'));
+  fireEvent.press(screen.getByLabelText('分享所选报告'));
+  await settle();
+  const url = shareStandIn()?.last()?.options.url;
+  expect(url).toContain('&p_id=2048&p_type=ipo&forward=open');
+  expect(url).not.toContain('token');
+  expect(shownToastTexts()).toEqual([]);
+  expect(screen.getByText('选择分享')).toBeTruthy();
+  // The share button's spring would move it after the test has ended.
+  screen.unmount();
+});
+
 it('stays out of share mode without WeChat', async () => {
   server.reply(
     'GET',

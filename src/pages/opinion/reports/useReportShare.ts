@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Linking} from 'react-native';
 import {acGetShareTemplateToken} from '../../../app/actions/app';
+import {failureText} from '../../../app/actions/results';
 import type {UserData} from '../../../app/store';
 import {UTEnvInfo} from '../../../services/env';
 import {
@@ -111,13 +112,18 @@ export function useReportShare(user: UserData | undefined): ReportShare {
       (error, data) => {
         tokenPending.current = false;
         setBusy(false);
-        if (error || typeof data !== 'string' || data === '') {
-          Toast.error(
-            typeof error === 'string' && error ? error : '分享失败，请稍后再试',
-          );
+        if (error !== false && error !== undefined) {
+          const message = failureText(error);
+          if (message !== '') {
+            Toast.error(message);
+          }
           return;
         }
-        token.current = data;
+        // An answer without a token shares the link without one; the next
+        // share of this visit asks again.
+        if (typeof data === 'string' && data !== '') {
+          token.current = data;
+        }
         shareNow();
       },
     );

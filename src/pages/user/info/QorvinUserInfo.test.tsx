@@ -121,12 +121,21 @@ describe('the user screen', () => {
       '您的设备不支持该功能，请手动拨打 13800000000',
     ],
     [true, '021-5555 6666（总机）', 'tel:021-55556666', undefined],
+    [true, 13800000000, 'tel:13800000000', undefined],
+    [
+      false,
+      '021-5555 6666（总机）',
+      undefined,
+      '您的设备不支持该功能，请手动拨打 021-5555 6666（总机）',
+    ],
   ])(
     'dials when it can (%p) the number %p',
     async (can, number, url, toast) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(can);
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      showUser(aUser({item: aProject({managerPhoneNum: number})}));
+      // The server may send the number as a number.
+      const managerPhoneNum = number as string;
+      showUser(aUser({item: aProject({managerPhoneNum})}));
       fireEvent.press(screen.getByText('客户经理电话'));
       if (url) {
         await waitFor(() => expect(open).toHaveBeenCalledWith(url));

@@ -1,6 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Alert, AppState, type AppStateStatus} from 'react-native';
 import {datePickerStandInDriver as picker} from '../../../native/datePicker/standIn';
+import {setAppOSForTests} from '../../../native/platform';
+import {qr_vn_theme_color} from '../../../services/constants';
 import {
   api_zinth_get_notice_manager,
   api_zinth_notification_get_wr_time,
@@ -40,7 +42,10 @@ beforeEach(() => {
   );
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setAppOSForTests('ios');
+});
 
 async function open(user = aUser()) {
   const result = renderScreen(QorvinUserNoticeManager, {
@@ -144,7 +149,8 @@ describe('the notification settings', () => {
     expect(screen.getByText('07:00')).toBeTruthy();
   });
 
-  it('opens a 24-hour time picker, and 清除 closes it leaving the times', async () => {
+  it('opens a 24-hour time picker, and on Android 清除 closes it leaving the times', async () => {
+    setAppOSForTests('android');
     server.reply(
       'GET',
       api_zinth_notification_get_wr_time,
@@ -162,6 +168,26 @@ describe('the notification settings', () => {
     expect(screen.getByText('21:30')).toBeTruthy();
     expect(screen.getByText('06:45')).toBeTruthy();
     expect(saves()).toEqual([]);
+  });
+
+  it("on iOS keeps the picker's own labels and adds no 清除", async () => {
+    setAppOSForTests('ios');
+    renderScreen(QorvinUserNoticeManager, {
+      params: {title: '通知管理'},
+      state: {appUserData: aUser()},
+    });
+    await act(() => settle());
+    fireEvent.press(screen.getByText('开始时间'));
+    const shown = picker.current();
+    expect(shown?.buttonColor).toBe(qr_vn_theme_color);
+    expect([shown?.confirmText, shown?.cancelText, shown?.clearText]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.queryByText('清除')).toBeNull();
+    // The stack's opening animation would end after the test.
+    screen.unmount();
   });
 
   it('loads no period without a user id and saves it with an empty one', async () => {

@@ -22,6 +22,7 @@ import {QorvinGroupedTableSection} from '../../../components/QorvinGroupedTableS
 import {QorvinImage} from '../../../components/QorvinImage';
 import {QorvinSpin} from '../../../components/QorvinSpin';
 import {QorvinDatePicker} from '../../../native/datePicker/binding';
+import {isAndroid} from '../../../native/platform';
 import {
   qr_vn_background_color,
   qr_vn_grid_cell_space,
@@ -196,9 +197,7 @@ export function QorvinUserNoticeManager(): React.JSX.Element {
         visible={period.selectDatePickerType !== 0}
         mode="time"
         is24Hour
-        confirmText="确定"
-        cancelText="取消"
-        clearText="清除"
+        {...pickerButtons()}
         buttonColor={qr_vn_theme_color}
         onConfirm={onSelectDateFinish}
         onCancel={() => onStartSelectDate()}
@@ -207,6 +206,12 @@ export function QorvinUserNoticeManager(): React.JSX.Element {
     </View>
   );
 }
+
+/** Android names the picker's three buttons; iOS keeps the picker's own two. */
+const pickerButtons = () =>
+  isAndroid()
+    ? {confirmText: '确定', cancelText: '取消', clearText: '清除'}
+    : {};
 
 const guideWidth = qr_vn_screen_width - 2 * qr_vn_grid_cell_space;
 

@@ -123,8 +123,11 @@ describe('QorvinPDF', () => {
     );
   });
 
-  it('opens no sheet without WeChat', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  it.each([
+    ['without WeChat', () => Promise.resolve(false)],
+    ['when the question fails', () => Promise.reject(new Error('无法查询'))],
+  ])('opens no sheet %s', async (_n, answer) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
     await openPdf({url: PDF});
     fireEvent.press(screen.getByRole('button', {name: '分享'}));
     await waitFor(() =>
