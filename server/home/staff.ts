@@ -19,6 +19,8 @@ const scriptJson = (value: unknown) =>
 
 const typeNames = {ipo: 'IPO公司', listed: '上市公司'} as const;
 
+// Built without the page layout, and so it does not answer the app's
+// "share": the overview tab embeds it without a share button.
 export const staffOverviewPage: AreaPage = {
   path: '/staff/overview',
   render: (_, query) => {

@@ -28,7 +28,7 @@ document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListen
     return layout(
       '文件查看演示',
       `<div class="card"><h1>文件查看演示</h1><p>点击按钮，在岚沐通内查看文件。</p>${buttons}</div>`,
-      script,
+      {script},
     );
   },
 };
