@@ -165,24 +165,47 @@ async function standInControl(path: string): Promise<void> {
 }
 
 describe('舆情关键词 from 我的', () => {
-  it('a customer without keywords adds one and deletes it again', async () => {
+  it('a customer without keywords adds some, deletes one, and after the next login reads them and its articles', async () => {
     const page = await suite.openPage('');
     await launched(page);
     await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
     await shown(page, '我的').last().click();
     await shown(page, '舆情关键词').first().click();
-    await shown(page, '青禾智能').waitFor();
-    await page.getByPlaceholder('使用空格或加号分割').fill('青禾装备');
+    const input = page.getByPlaceholder('使用空格或加号分割');
+    await input.waitFor();
+    assert.equal(await page.getByLabel(/^删除/).count(), 0);
+    await input.fill('青禾智能 青禾装备');
     await shown(page, '添加关键词').click();
     await shown(page, '青禾装备').waitFor();
-    assert.equal(
-      await page.getByPlaceholder('使用空格或加号分割').inputValue(),
-      '',
-    );
+    await shown(page, '青禾智能').waitFor();
+    assert.equal(await input.inputValue(), '');
     await shot(page, 'keywords-added');
     await page.getByLabel('删除青禾装备').click();
     await shown(page, '青禾装备').waitFor({state: 'detached'});
     await shown(page, '青禾智能').waitFor();
+
+    // The next login brings the keywords on the project's record.
+    await page.getByRole('link', {name: /back/i}).last().click();
+    await page.getByRole('button', {name: '设置中心'}).click();
+    await shown(page, '退出登录').last().click();
+    await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
+    await shown(page, '我的').last().click();
+    await shown(page, '舆情关键词').first().click();
+    await shown(page, '青禾智能').waitFor();
+    assert.equal(await page.getByPlaceholder('使用空格或加号分割').count(), 0);
+    assert.equal(await page.getByLabel('删除青禾智能').count(), 0);
+    await shot(page, 'keywords-read-only');
+    await page.getByRole('link', {name: /back/i}).last().click();
+    await shown(page, '分类').last().click();
+    await page
+      .getByRole('button', {name: '我的舆情', exact: true})
+      .first()
+      .click();
+    await shown(page, '导出Excel').waitFor();
+    await shown(page, /青禾智能/, false)
+      .first()
+      .waitFor();
+    await shot(page, 'keywords-articles');
   });
 });
 
