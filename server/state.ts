@@ -82,7 +82,10 @@ export function createState(settings: StandInSettings, now = Date.now) {
     currentProject(account: data.DemoAccount): data.DemoProject | undefined {
       const project = this.projectOf(account);
       return project
-        ? {...project, opinionKeywords: this.keywordsOf(project.itemCode).join(',')}
+        ? {
+            ...project,
+            opinionKeywords: this.keywordsOf(project.itemCode).join(','),
+          }
         : undefined;
     },
     projectByCode: (code: string) =>
