@@ -90,6 +90,8 @@ p{margin:6px 0}
 .card{background:#fff;border-radius:8px;padding:12px 14px;margin-bottom:12px}
 .row{display:flex;justify-content:space-between;border-bottom:1px solid #EAEAEA;padding:6px 0}
 .row:last-child{border-bottom:0}
+.row>span:first-child{flex:none;margin-right:12px}
+.row>span:last-child{text-align:right}
 .k{color:#555}
 .note{color:#AEAEAE;font-size:12px}
 .warn{background:#FFF0F5;color:#C30D24;padding:8px 12px;border-radius:6px;margin-bottom:12px}
