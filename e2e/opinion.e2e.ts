@@ -10,6 +10,7 @@ import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {closeSharedPanel, sharedPanel} from './journeySteps';
 import {launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-opinion', 'opinion');
@@ -145,6 +146,22 @@ describe('the opinion screen', () => {
     assert.match(heading, /华峰新能/);
     await shown(page, '舆情详情').first().waitFor();
     await shot(page, 'detail');
+
+    // Shared to a friend: the page answers with its title and own address.
+    await page.getByLabel('分享', {exact: true}).click();
+    await shown(page, '分享到好友(网页)').click();
+    const text = await sharedPanel(page);
+    assert.ok(text.includes(`标题：${heading}`), text);
+    const link = new URL(/链接：(\S+)/.exec(text)?.[1] ?? '');
+    assert.equal(link.pathname, '/xundao/share');
+    assert.equal(
+      link.searchParams.get('sharePath'),
+      '/public_opinion/detail_lumi',
+    );
+    assert.match(link.searchParams.get('id') ?? '', /^605877-\d{4}$/);
+    assert.match(link.searchParams.get('token') ?? '', /^[0-9a-f]{32}$/);
+    await shot(page, 'detail-shared');
+    await closeSharedPanel(page);
   });
 
   it('exports the list as a workbook shared to WeChat', async () => {
