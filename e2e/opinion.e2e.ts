@@ -33,16 +33,22 @@ async function openOpinion(): Promise<{page: Page; pages: number[]}> {
   const pages = listPages(page);
   await launched(page);
   await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await openOpinionFromCatalogue(page, /华峰新能/);
+  return {page, pages};
+}
+
+/** 分类 → 我的舆情, until an article about the company shows. */
+async function openOpinionFromCatalogue(
+  page: Page,
+  company: RegExp,
+): Promise<void> {
   await shown(page, '分类').last().click();
   await page
     .getByRole('button', {name: '我的舆情', exact: true})
     .first()
     .click();
   await shown(page, '导出Excel').waitFor();
-  await shown(page, /华峰新能/, false)
-    .first()
-    .waitFor();
-  return {page, pages};
+  await shown(page, company, false).first().waitFor();
 }
 
 async function chooseOption(page: Page, button: string, option: string) {
@@ -213,15 +219,7 @@ describe('舆情关键词 from 我的', () => {
     assert.equal(await page.getByLabel('删除青禾智能').count(), 0);
     await shot(page, 'keywords-read-only');
     await page.getByRole('link', {name: /back/i}).last().click();
-    await shown(page, '分类').last().click();
-    await page
-      .getByRole('button', {name: '我的舆情', exact: true})
-      .first()
-      .click();
-    await shown(page, '导出Excel').waitFor();
-    await shown(page, /青禾智能/, false)
-      .first()
-      .waitFor();
+    await openOpinionFromCatalogue(page, /青禾智能/);
     await shot(page, 'keywords-articles');
   });
 });

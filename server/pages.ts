@@ -64,6 +64,18 @@ if(d.params&&d.params.media){p.media=d.params.media;}
 post({type:'open_share',params:p});});})();`;
 }
 
+/**
+ * The script by which a page's `button[data-i]` each post `messages[i]` to
+ * the app, as the operator's list pages open their rows.
+ */
+export function buttonMessagesScript(messages: readonly unknown[]): string {
+  return `var messages=${scriptJson(messages)};
+function send(m){var text=JSON.stringify(m);
+if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
+else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
+document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send(messages[Number(b.getAttribute('data-i'))]);});});`;
+}
+
 export function layout(
   title: string,
   body: string,

@@ -3,7 +3,7 @@
 // document in the app by the page protocol's "file" message.
 import type {AreaPage} from '../areas';
 import {reviewRows, withOrigin, type ReviewRow} from '../market/data';
-import {escapeHtml, layout, scriptJson} from '../pages';
+import {buttonMessagesScript, escapeHtml, layout} from '../pages';
 
 /** The audit status the page is asked for, by the kind of each announcement. */
 const statusOfKind: Readonly<Record<string, string>> = {
@@ -46,11 +46,7 @@ export const reviewPage: AreaPage = {
       (rows.length > 0
         ? `<p class="k">共 ${rows.length} 条公告，点击查看公告原文</p>${items}`
         : '<div class="warn">暂无该审核状态的公告</div>');
-    const script = `var messages=${scriptJson(messages)};
-function send(m){var text=JSON.stringify(m);
-if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
-document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send(messages[Number(b.getAttribute('data-i'))]);});});`;
+    const script = buttonMessagesScript(messages);
     return layout(title, body, {
       script,
       summary: `${status || '全部审核状态'}的IPO申报审核公告，共${rows.length}条`,

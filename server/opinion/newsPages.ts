@@ -1,6 +1,6 @@
 // The operator's comparison page of a comparable company, and a medium's page.
 import type {AreaPage} from '../areas';
-import {escapeHtml, layout, scriptJson} from '../pages';
+import {buttonMessagesScript, escapeHtml, layout} from '../pages';
 import {beijingDay} from './beijingTime';
 import {opinionArticles, opinionMediaCategories} from './data';
 import {filterArticles} from './routes';
@@ -71,11 +71,7 @@ function comparePage(kind: 'listed' | 'ipo'): AreaPage {
             `<span>${escapeHtml(a.web_name || a.original || '--')} · ${a.dated ? beijingDay(a.time) : '--'}</span></button>`,
         )
         .join('');
-      const script = `var messages=${scriptJson(messages)};
-function send(m){var text=JSON.stringify(m);
-if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
-document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send(messages[Number(b.getAttribute('data-i'))]);});});`;
+      const script = buttonMessagesScript(messages);
       return layout(
         `${name}对比`,
         `<div class="card"><h1>${escapeHtml(name || '可比公司')}</h1>` +
