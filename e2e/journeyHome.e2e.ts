@@ -8,7 +8,13 @@ import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {harnessSuite} from './harness';
-import {loggedIn, openFromHomeGrid, openTab} from './journeySteps';
+import {
+  loggedIn,
+  openFromHomeGrid,
+  openTab,
+  pdfShown,
+  topFrame,
+} from './journeySteps';
 import {inWindow} from './journeyStepsMore';
 import {goBack, shown} from './steps';
 
@@ -132,6 +138,55 @@ describe('home and staff overview journey', () => {
       await inWindow(page.getByRole('button', {name: /云岭生物/}))
     ).waitFor();
     await shot(page, '8-staff-other-ipo-home');
+    await page.close();
+  });
+
+  it('opens the 申报审核 page of one status, whose rows open their announcements', async () => {
+    const page = await loggedIn(suite, 'xhbd_dm');
+    await moreOf(page, '申报审核').click();
+    const frame = await topFrame(page);
+    await frame.getByText('申报审核（已受理）').waitFor();
+    const rows = frame.getByRole('button', {name: /受理的公告/});
+    assert.equal(await rows.count(), 8);
+    assert.equal(
+      await frame.getByRole('button', {name: /(问询|注册生效)的公告/}).count(),
+      0,
+    );
+    await shot(page, '9-review-accepted');
+    await rows.first().click();
+    await pdfShown(page);
+    await shot(page, '10-review-announcement');
+    await goBack(page);
+    await (await topFrame(page)).getByText('申报审核（已受理）').waitFor();
+    await page.close();
+  });
+
+  it("opens a staff member's alert on the list of the project chosen on 概览, which a reload keeps", async () => {
+    const page = await loggedIn(suite, 'zhangmin');
+    await openTab(page, '概览');
+    const overview = page.frameLocator('iframe').last();
+    await overview.getByText('浙江华峰新能源科技股份有限公司').click();
+    await moreOf(page, '我的舆情').waitFor();
+    await moreOf(page, '申报审核').waitFor({state: 'detached'});
+
+    // The session restore answers with the chosen project, and its alerts.
+    await page.reload();
+    await moreOf(page, '我的舆情').waitFor();
+    await (
+      await inWindow(page.getByRole('button', {name: /华峰新能/}))
+    ).waitFor();
+    // A listed project: none of the IPO sections.
+    assert.equal(await moreOf(page, '申报审核').count(), 0);
+    await openTab(page, '我的');
+    await shown(page, '我的消息').click();
+    await shown(page, '舆情预警').click();
+    await shown(page, '【关注】华峰新能客户集中度问题引发媒体讨论').click();
+    await shown(page, '导出Excel').waitFor();
+    await shown(page, /华峰新能/, false)
+      .first()
+      .waitFor();
+    assert.equal(await shown(page, /星河半导体/, false).count(), 0);
+    await shot(page, '11-staff-alert');
     await page.close();
   });
 });

@@ -72,7 +72,10 @@ describe('the IPO modules, as the candidate uses them', () => {
     await page.getByLabel('申报审核 查看更多').click();
     const review = await topFrame(page);
     await review.locator('h1', {hasText: '申报审核（已受理）'}).waitFor();
-    await review.getByText('南京启衡智能装备股份有限公司').waitFor();
+    await review
+      .getByText(/苏州星河半导体股份有限公司.*受理的公告/)
+      .first()
+      .waitFor();
     await shot(page, 'review-page');
     await goBack(page);
 

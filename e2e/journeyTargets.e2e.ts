@@ -54,7 +54,7 @@ describe('server targets of an ipo customer', () => {
     await page.close();
   });
 
-  it('message rows open the IPO timeline, the opinion analyses, an author and the collects', async () => {
+  it('message rows open the IPO timeline, the opinion analyses, an author, the collects and the module manager', async () => {
     const page = await loggedIn(suite, 'xhbd_dm');
     await openMessageCentre(page);
     await shown(page, '舆情报告').waitFor();
@@ -86,10 +86,18 @@ describe('server targets of an ipo customer', () => {
     await shot(page, 'message-author');
     await goBack(page);
 
-    await tapMessage(page, '功能上新', /“我的收藏”已上线/);
+    await tapMessage(page, '系统通知', /收藏夹已清理/);
     await shown(page, '我的收藏').waitFor();
     await page.getByLabel('暂无数据').last().waitFor();
     await shot(page, 'message-collects');
+    await goBack(page);
+    await shown(page, '一键已读').waitFor();
+
+    // 功能上新 announces a screen the app has.
+    await tapMessage(page, '功能上新', /首页模块支持自定义/);
+    await shown(page, '模块管理').waitFor();
+    await page.getByRole('button', {name: /^移除/}).first().waitFor();
+    await shot(page, 'message-feature');
     await goBack(page);
     await shown(page, '一键已读').waitFor();
     await page.close();

@@ -8,7 +8,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword, shown} from './steps';
+import {goBack, launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-news', 'news');
 const shot = suite.shot;
@@ -154,7 +154,22 @@ describe('news', () => {
     await shown(page, '合肥晶测科技股份有限公司').first().waitFor();
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('拟上市公司对比').waitFor();
+    // The media by their titles, and the articles found in them.
+    await frame.getByText('新闻网站、微信公众号、报刊、新闻客户端').waitFor();
+    const article = frame.getByRole('button', {name: /晶测科技/}).first();
+    await article.waitFor();
     await shot(page, 'compare-ipo');
+    const title = (await article.locator('b').textContent()) ?? '';
+    await article.click();
+    await shown(page, '舆情详情').waitFor();
+    await page
+      .frameLocator('iframe')
+      .last()
+      .getByRole('heading', {name: title})
+      .waitFor();
+    await shot(page, 'compare-article');
+    await goBack(page);
+    await shown(page, '合肥晶测科技股份有限公司').first().waitFor();
     await visibleText(page, '上市公司').click();
     await shown(page, '江南芯电股份有限公司(688612)').first().waitFor();
     await page

@@ -10,6 +10,7 @@ import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {closeSharedPanel, sharedPanel} from './journeySteps';
 import {launched, loginByPassword, shown} from './steps';
 
 const suite = harnessSuite('e2e-opinion', 'opinion');
@@ -32,16 +33,22 @@ async function openOpinion(): Promise<{page: Page; pages: number[]}> {
   const pages = listPages(page);
   await launched(page);
   await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
+  await openOpinionFromCatalogue(page, /华峰新能/);
+  return {page, pages};
+}
+
+/** 分类 → 我的舆情, until an article about the company shows. */
+async function openOpinionFromCatalogue(
+  page: Page,
+  company: RegExp,
+): Promise<void> {
   await shown(page, '分类').last().click();
   await page
     .getByRole('button', {name: '我的舆情', exact: true})
     .first()
     .click();
   await shown(page, '导出Excel').waitFor();
-  await shown(page, /华峰新能/, false)
-    .first()
-    .waitFor();
-  return {page, pages};
+  await shown(page, company, false).first().waitFor();
 }
 
 async function chooseOption(page: Page, button: string, option: string) {
@@ -145,6 +152,22 @@ describe('the opinion screen', () => {
     assert.match(heading, /华峰新能/);
     await shown(page, '舆情详情').first().waitFor();
     await shot(page, 'detail');
+
+    // Shared to a friend: the page answers with its title and own address.
+    await page.getByLabel('分享', {exact: true}).click();
+    await shown(page, '分享到好友(网页)').click();
+    const text = await sharedPanel(page);
+    assert.ok(text.includes(`标题：${heading}`), text);
+    const link = new URL(/链接：(\S+)/.exec(text)?.[1] ?? '');
+    assert.equal(link.pathname, '/xundao/share');
+    assert.equal(
+      link.searchParams.get('sharePath'),
+      '/public_opinion/detail_lumi',
+    );
+    assert.match(link.searchParams.get('id') ?? '', /^605877-\d{4}$/);
+    assert.match(link.searchParams.get('token') ?? '', /^[0-9a-f]{32}$/);
+    await shot(page, 'detail-shared');
+    await closeSharedPanel(page);
   });
 
   it('exports the list as a workbook shared to WeChat', async () => {
@@ -165,24 +188,39 @@ async function standInControl(path: string): Promise<void> {
 }
 
 describe('舆情关键词 from 我的', () => {
-  it('a customer without keywords adds one and deletes it again', async () => {
+  it('a customer without keywords adds some, deletes one, and after the next login reads them and its articles', async () => {
     const page = await suite.openPage('');
     await launched(page);
     await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
     await shown(page, '我的').last().click();
     await shown(page, '舆情关键词').first().click();
-    await shown(page, '青禾智能').waitFor();
-    await page.getByPlaceholder('使用空格或加号分割').fill('青禾装备');
+    const input = page.getByPlaceholder('使用空格或加号分割');
+    await input.waitFor();
+    assert.equal(await page.getByLabel(/^删除/).count(), 0);
+    await input.fill('青禾智能 青禾装备');
     await shown(page, '添加关键词').click();
     await shown(page, '青禾装备').waitFor();
-    assert.equal(
-      await page.getByPlaceholder('使用空格或加号分割').inputValue(),
-      '',
-    );
+    await shown(page, '青禾智能').waitFor();
+    assert.equal(await input.inputValue(), '');
     await shot(page, 'keywords-added');
     await page.getByLabel('删除青禾装备').click();
     await shown(page, '青禾装备').waitFor({state: 'detached'});
     await shown(page, '青禾智能').waitFor();
+
+    // The next login brings the keywords on the project's record.
+    await page.getByRole('link', {name: /back/i}).last().click();
+    await page.getByRole('button', {name: '设置中心'}).click();
+    await shown(page, '退出登录').last().click();
+    await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
+    await shown(page, '我的').last().click();
+    await shown(page, '舆情关键词').first().click();
+    await shown(page, '青禾智能').waitFor();
+    assert.equal(await page.getByPlaceholder('使用空格或加号分割').count(), 0);
+    assert.equal(await page.getByLabel('删除青禾智能').count(), 0);
+    await shot(page, 'keywords-read-only');
+    await page.getByRole('link', {name: /back/i}).last().click();
+    await openOpinionFromCatalogue(page, /青禾智能/);
+    await shot(page, 'keywords-articles');
   });
 });
 

@@ -8,7 +8,8 @@ import {before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {closeSharedPanel, sharedPanel} from './journeySteps';
+import {accountField, goBack, launched, loginByPassword} from './steps';
 
 const suite = harnessSuite('e2e-share', 'share');
 const shot = suite.shot;
@@ -159,6 +160,39 @@ describe('sharing a web page on Android', () => {
       /标题：星河半导体2025年年度报告点评：营收稳健增长，研发投入创新高: 公司2025年/,
     );
     await shot(page, 'android-moments');
+    await page.close();
+  });
+});
+
+describe('sharing an agreement page logged out', () => {
+  it('shares 用户协议 from the login screen without a share token, and stays logged out', async () => {
+    const page = await suite.openPage('');
+    const tokenRequests: string[] = [];
+    page.on('request', r => {
+      if (r.url().includes('/api/tempToken/generate')) {
+        tokenRequests.push(r.url());
+      }
+    });
+    await launched(page);
+    await page.getByText('《用户协议》').click();
+    const terms = page.frameLocator('iframe').last();
+    await terms.getByText('一、协议的接受').waitFor();
+    await openSheet(page);
+    await choose(page, '分享到好友(网页)');
+    const text = await sharedPanel(page);
+    assert.match(text, /微信好友 · 链接/);
+    assert.match(text, /标题：用户协议/);
+    const link = /链接：(\S+)/.exec(text)?.[1] ?? '';
+    const url = new URL(link);
+    assert.equal(url.pathname, '/xundao/share');
+    assert.equal(url.searchParams.get('sharePath'), '/proxy/user_server');
+    assert.ok(!link.includes('token='), link);
+    assert.deepEqual(tokenRequests, []);
+    assert.equal(await page.getByText('账号已过期，请重新登录').count(), 0);
+    await shot(page, 'terms-shared-logged-out');
+    await closeSharedPanel(page);
+    await goBack(page);
+    await accountField(page).waitFor();
     await page.close();
   });
 });

@@ -179,6 +179,36 @@ describe('the user centre', () => {
     await page.close();
   });
 
+  it('without sub-accounts, shows the empty picture below the add button, which a press at its centre opens', async () => {
+    const page = await signedIn('xhbd_dm');
+    await page.getByText('子账户管理', {exact: true}).click();
+    const add = page.getByRole('button', {name: '点击添加子账号'});
+    const picture = page.getByLabel('暂无数据').filter({visible: true});
+    await picture.waitFor();
+    const button = await add.boundingBox();
+    const empty = await picture.boundingBox();
+    assert.ok(button && empty);
+    const x = button.x + button.width / 2;
+    const y = button.y + button.height / 2;
+    const hit = await page.evaluate(
+      ([px, py]) =>
+        document
+          .elementFromPoint(px!, py!)
+          ?.closest('[role="button"]')
+          ?.textContent?.trim() ?? '',
+      [x, y],
+    );
+    assert.equal(hit, '点击添加子账号');
+    assert.ok(
+      empty.y >= button.y + button.height,
+      `the picture (top ${empty.y}) reaches over the button (bottom ${button.y + button.height})`,
+    );
+    await shot(page, 'sub-accounts-empty');
+    await page.mouse.click(x, y);
+    await page.getByPlaceholder('子账号名称由【系统自动生成】').waitFor();
+    await page.close();
+  });
+
   it('changes the password, logs out, and signs in with the new one', async () => {
     const page = await signedIn('hfny_zqb_02');
     await page.getByText('修改密码', {exact: true}).click();

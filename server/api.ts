@@ -35,7 +35,7 @@ const phonePattern = /^1\d{10}$/;
 const timePattern = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function userRecord(state: StandInState, account: DemoAccount) {
-  const project = state.projectOf(account);
+  const project = state.currentProject(account);
   return {
     user: {
       id: account.id,
@@ -145,6 +145,17 @@ const localIso = (ms: number): string => {
 };
 
 const day = 24 * 60 * 60 * 1000;
+
+/**
+ * The keywords of a typed text: blanks (also the ideographic one) and plus
+ * signs (also the full-width one) separate them; empty parts are dropped.
+ */
+export function keywordsTyped(typed: string): string[] {
+  return typed
+    .split(/[ \u3000+＋]/)
+    .map(k => k.trim())
+    .filter(k => k !== '');
+}
 
 const coreRoutes: readonly ApiRoute[] = [
   {
@@ -467,7 +478,7 @@ const coreRoutes: readonly ApiRoute[] = [
       if (!project || !mayUseProject(state, account, project.itemCode)) {
         return fail('无权查看该项目');
       }
-      return ok({keywords: project.opinionKeywords});
+      return ok({keywords: state.keywordsOf(project.itemCode).join(',')});
     },
   },
   {
@@ -480,19 +491,20 @@ const coreRoutes: readonly ApiRoute[] = [
         return fail('无权操作该项目');
       }
       const list = state.keywordsOf(code);
-      const keyword = text(params.keyword).trim();
+      const typed = keywordsTyped(text(params.keyword));
       const extend = {modifySwitch: state.keywordEditable(code)};
-      if (keyword) {
+      if (typed.length > 0) {
         if (account.customerType !== 'staff' && !extend.modifySwitch) {
           return fail('暂无修改权限，请联系客户经理');
         }
-        if (keyword.length > 20) {
+        if (typed.some(k => k.length > 20)) {
           return fail('关键词不能超过20个字');
         }
-        if (list.includes(keyword)) {
-          return fail('该关键词已存在');
+        for (const keyword of typed) {
+          if (!list.includes(keyword)) {
+            list.push(keyword);
+          }
         }
-        list.push(keyword);
       }
       return ok([...list], {extend});
     },

@@ -194,7 +194,7 @@ const yunling: DemoProject = {
   managerPhoneNum: '13816627301',
 };
 
-// A new customer: no opinion keywords on its record yet, and allowed to edit them.
+// A new customer: no opinion keywords yet, and allowed to edit them.
 const qinghe: DemoProject = {
   ...yunling,
   id: 504,
@@ -303,9 +303,22 @@ export const staffProjectIds: Readonly<Record<number, number[]>> = {
   10001: [xinghe.id, huafeng.id, yunling.id],
 };
 
-export function notificationsFor(account: DemoAccount): NotificationGroupRow[] {
-  const project = projects.find(p => p.id === account.itemId) ?? xinghe;
+/**
+ * The everyday message groups of an account, about its current project (for
+ * staff, the one chosen last): an alert opens that project's opinion list,
+ * with its keywords and blocked words.
+ */
+export function notificationsFor(
+  account: DemoAccount,
+  project: DemoProject = xinghe,
+): NotificationGroupRow[] {
   const short = project.itemShortName;
+  const alert = (mediaName: string) => ({
+    mediaName,
+    title: '我的舆情',
+    keywords: project.opinionKeywords,
+    blockedWord: project.blockedWord,
+  });
   return [
     {
       name: 'IPO日报',
@@ -340,7 +353,7 @@ export function notificationsFor(account: DemoAccount): NotificationGroupRow[] {
           readStatus: 0,
           createDate: '2026-03-16 19:42:11',
           toPage: 'QorvinOpinion',
-          params: {mediaName: '证券时报', title: '我的舆情'},
+          params: alert('证券时报'),
         },
         {
           id: `${account.id}-m4`,
@@ -349,7 +362,7 @@ export function notificationsFor(account: DemoAccount): NotificationGroupRow[] {
           readStatus: 0,
           createDate: '2026-03-15 10:05:37',
           toPage: 'QorvinOpinion',
-          params: {mediaName: '上海证券报', title: '我的舆情'},
+          params: alert('上海证券报'),
         },
       ],
     },
@@ -364,6 +377,17 @@ export function notificationsFor(account: DemoAccount): NotificationGroupRow[] {
           createDate: '2026-03-01 09:00:00',
           page: 'QorvinUserCompany',
           params: {},
+        },
+        // The collects screen lists nothing, as the notice says; no control
+        // of the app opens it.
+        {
+          id: `${account.id}-m6`,
+          sid: `us${account.id}06`,
+          title: '收藏夹已清理：过期的收藏内容已移除',
+          readStatus: 1,
+          createDate: '2026-02-20 09:00:00',
+          page: 'QorvinUserCollects',
+          params: {title: '我的收藏'},
         },
       ],
     },
@@ -388,14 +412,6 @@ export const dontDisturbDefault = {
   startTime: '22:00',
   endTime: '07:30',
   status: 1,
-};
-
-/** Keywords the customer has applied for, by project code. */
-export const appliedKeywords: Readonly<Record<string, string[]>> = {
-  A24105: ['星河半导体', '星河微电子', '碳化硅衬底'],
-  '605877': ['华峰新能', '华峰储能'],
-  A25032: [],
-  A26011: ['青禾智能'],
 };
 
 export const splashAd = {

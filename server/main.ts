@@ -1,7 +1,7 @@
 import {join} from 'node:path';
 import {createStandIn} from './app';
-import {accounts} from './data';
-import {demoPasswords, mounts, standInSettings} from './settings';
+import {startBanner} from './banner';
+import {standInSettings} from './settings';
 
 const settings = standInSettings();
 // Kept beside the build output (git-ignored), so a browser told once to trust
@@ -13,26 +13,12 @@ const standIn = createStandIn(settings, {
 standIn
   .listen()
   .then(() => {
-    const api = standIn.apiOrigin();
-    console.log(`Stand-in of the operator's services on ${api}`);
-    console.log(
-      `  (https on the same port: ${api.replace('http:', 'https:')})`,
-    );
-    console.log(`  opinion host   ${api}${mounts.opinion}`);
-    console.log(`  short links    ${api}${mounts.shortLink}`);
-    console.log(`  web pages      ${api}${mounts.webRelease}/demo/bridge`);
-    console.log(`  foreign site   ${standIn.foreignOrigin()}/foreign/bridge`);
-    console.log(
-      `  advertisement  ${settings.ad === 'one' ? 'served' : 'none'}`,
-    );
-    console.log(
-      `  hot update     POST ${api}/__standin/update?answer=none|patch|app|expired`,
-    );
-    console.log('Demo accounts (SMS code %s):', settings.smsCode);
-    for (const a of accounts) {
-      console.log(
-        `  ${a.customerType.padEnd(6)} ${a.loginName.padEnd(12)} ${demoPasswords[a.loginName] ?? ''}  ${a.phoneNum}`,
-      );
+    for (const line of startBanner(
+      standIn.apiOrigin(),
+      standIn.foreignOrigin(),
+      settings,
+    )) {
+      console.log(line);
     }
   })
   .catch((e: NodeJS.ErrnoException) => {

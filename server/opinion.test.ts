@@ -19,9 +19,9 @@ const list = (query: Record<string, string | number>) =>
   });
 
 describe('opinion articles', () => {
-  it('holds about 200 rows over 90 days', () => {
+  it('holds about 230 rows over 90 days', () => {
     const rows = opinionArticles(now);
-    assert.ok(rows.length >= 190 && rows.length <= 220);
+    assert.ok(rows.length >= 220 && rows.length <= 240);
     const oldest = Math.min(...rows.map(r => r.time));
     assert.ok(now - oldest <= 91 * DAY && now - oldest > 60 * DAY);
   });

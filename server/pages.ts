@@ -25,7 +25,70 @@ export const escapeHtml = (s: string): string =>
 export const scriptJson = (v: unknown): string =>
   JSON.stringify(v).replace(/</g, '\\u003c');
 
-export function layout(title: string, body: string, script = ''): string {
+/** What a page hands the app to share: its title, a summary and the path to share. */
+export interface ShareAnswer {
+  title: string;
+  desc?: string;
+  /** Path (with query) below the web base; the page's own when absent. */
+  shareUrl?: string;
+}
+
+export interface LayoutOptions {
+  /** The page's own script. */
+  script?: string;
+  /** What the page shares as `desc`; the text of its first paragraph when absent. */
+  summary?: string;
+  /** The page's own answer to "share", given in place of the layout's. */
+  share?: ShareAnswer;
+}
+
+/**
+ * The operator's pages answer the app's "share" with what to share of them
+ * ("open_share"); a page that does not answer is not shared. One listener
+ * per page, so each "share" gets one answer. Own pages lie one path segment
+ * below their web base: the rest of the path, with the query, is shared.
+ */
+function shareAnswerScript(answer: ShareAnswer): string {
+  return `(function(){var answer=${scriptJson(answer)};
+function post(m){var t=JSON.stringify(m);
+if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}
+else if(window.parent!==window){window.parent.postMessage(t,'*');}}
+function summary(){var p=document.querySelector('main p');return p?p.textContent.trim().slice(0,120):'';}
+function ownPath(){return location.pathname.replace(/^\\/[^/]+/,'')+location.search;}
+// Android hands the message over as an object, iOS as its JSON text.
+window.addEventListener('message',function(e){var d=e.data;
+if(typeof d==='string'){try{d=JSON.parse(d);}catch(_){return;}}
+if(!d||d.type!=='share'){return;}
+var p={title:answer.title,desc:answer.desc||summary(),shareUrl:answer.shareUrl||ownPath()};
+if(d.params&&d.params.media){p.media=d.params.media;}
+post({type:'open_share',params:p});});})();`;
+}
+
+/**
+ * The script by which a page's `button[data-i]` each post `messages[i]` to
+ * the app, as the operator's list pages open their rows.
+ */
+export function buttonMessagesScript(messages: readonly unknown[]): string {
+  return `var messages=${scriptJson(messages)};
+function send(m){var text=JSON.stringify(m);
+if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
+else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
+document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send(messages[Number(b.getAttribute('data-i'))]);});});`;
+}
+
+export function layout(
+  title: string,
+  body: string,
+  options: LayoutOptions = {},
+): string {
+  const share = options.share ?? {
+    title,
+    ...(options.summary ? {desc: options.summary} : {}),
+  };
+  const scripts = [shareAnswerScript(share), options.script ?? '']
+    .filter(s => s !== '')
+    .map(s => `<script>${s}</script>`)
+    .join('');
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
@@ -39,13 +102,20 @@ p{margin:6px 0}
 .card{background:#fff;border-radius:8px;padding:12px 14px;margin-bottom:12px}
 .row{display:flex;justify-content:space-between;border-bottom:1px solid #EAEAEA;padding:6px 0}
 .row:last-child{border-bottom:0}
+.row>span:first-child{flex:none;margin-right:12px}
+.row>span:last-child{text-align:right}
 .k{color:#555}
+.note{color:#AEAEAE;font-size:12px}
 .warn{background:#FFF0F5;color:#C30D24;padding:8px 12px;border-radius:6px;margin-bottom:12px}
+table{width:100%;border-collapse:collapse;background:#fff}td,th{border:1px solid #eee;padding:6px;text-align:center}
 button{display:block;width:100%;margin:8px 0;padding:10px;border:1px solid #C30D24;border-radius:6px;background:#fff;color:#C30D24;font-size:15px}
+button.item{text-align:left;border:0;color:#343434;padding:12px 14px;margin:0 0 10px;border-radius:8px}
+.item b{display:block;color:#000;font-weight:500}
+.item span{color:#888;font-size:13px}
 a{color:#C30D24}
 #log{font-size:12px;color:#555;word-break:break-all;white-space:pre-wrap}
 </style></head>
-<body><main>${body}</main>${script ? `<script>${script}</script>` : ''}</body></html>`;
+<body><main>${body}</main>${scripts}</body></html>`;
 }
 
 function legalPage(title: string, sections: Array<[string, string[]]>): string {
@@ -149,8 +219,10 @@ export function shareLandingPage(): string {
   return layout(
     '岚沐通分享',
     `<div class="card"><h1>岚沐通分享</h1><p id="info"></p></div>`,
-    `var q=new URLSearchParams(location.search);
+    {
+      script: `var q=new URLSearchParams(location.search);
 document.getElementById('info').textContent='分享页面：'+(q.get('sharePath')||'（无）')+(q.get('token')?'，已附带临时令牌':'，未附带临时令牌');`,
+    },
   );
 }
 
@@ -258,7 +330,7 @@ document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListen
 window.addEventListener('message',function(e){var d=e.data;if(typeof d==='string'){try{d=JSON.parse(d);}catch(_){return;}}
 if(d&&d.type==='share'){log('收到分享：'+JSON.stringify(d.params));}show();});
 window.addEventListener('focus',show);setInterval(show,1000);show();`;
-  return layout('页面通信演示', body, script);
+  return layout('页面通信演示', body, {script});
 }
 
 export function webIndexPage(ctx: PageContext): string {

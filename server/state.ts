@@ -22,12 +22,19 @@ export function createState(settings: StandInSettings, now = Date.now) {
   const passwords = new Map(Object.entries(demoPasswords));
   const sessions = new Map<string, Session>();
   const smsSent = new Map<string, number>();
-  const notifications = new Map<number, data.NotificationGroupRow[]>();
+  // By account and project: a staff member's messages follow the project
+  // chosen last.
+  const notifications = new Map<string, data.NotificationGroupRow[]>();
   const messageSwitches = new Map<number, data.SwitchRow[]>();
   const subscriptionSwitches = new Map<number, data.SwitchRow[]>();
   const dontDisturb = new Map<number, DontDisturbTime>();
+  // Each project's keyword list starts as its record has them; the login
+  // answers then give the list back as the record's opinionKeywords.
   const keywords = new Map(
-    Object.entries(structuredClone({...data.appliedKeywords})),
+    data.projects.map(p => [
+      p.itemCode,
+      p.opinionKeywords.split(',').filter(k => k !== ''),
+    ]),
   );
   const keywordEditable = new Map<string, boolean>();
   const tempTokens = new Map<string, number>();
@@ -72,6 +79,16 @@ export function createState(settings: StandInSettings, now = Date.now) {
     accountById: (id: number) => accounts.find(a => a.id === id),
     projectOf: (account: data.DemoAccount) =>
       data.projects.find(p => p.id === account.itemId),
+    /** The account's current project as the login answer gives it: its keywords as they stand now. */
+    currentProject(account: data.DemoAccount): data.DemoProject | undefined {
+      const project = this.projectOf(account);
+      return project
+        ? {
+            ...project,
+            opinionKeywords: this.keywordsOf(project.itemCode).join(','),
+          }
+        : undefined;
+    },
     projectByCode: (code: string) =>
       data.projects.find(p => p.itemCode === code),
 
@@ -132,14 +149,16 @@ export function createState(settings: StandInSettings, now = Date.now) {
       notifications.clear();
     },
     notificationsOf(account: data.DemoAccount): data.NotificationGroupRow[] {
-      let groups = notifications.get(account.id);
+      const key = `${account.id}/${account.itemId}`;
+      let groups = notifications.get(key);
       if (!groups) {
+        const project = this.currentProject(account);
         groups = [
-          ...data.notificationsFor(account),
-          ...targetMessagesFor(account, now()),
+          ...data.notificationsFor(account, project),
+          ...targetMessagesFor(account, now(), project),
           ...(oddMessages ? [oddMessagesFor(account)] : []),
         ];
-        notifications.set(account.id, groups);
+        notifications.set(key, groups);
       }
       return groups;
     },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import {createStandIn, type StandIn} from './app';
+import {startBanner} from './banner';
 import {standInSettings} from './settings';
 
 let standIn: StandIn;
@@ -58,6 +59,27 @@ describe('the hot-update service of the stand-in', () => {
       /answer=none\|patch/,
     );
     assert.equal((await check('ios')).name, '2.4.3');
+    await control('none');
+  });
+
+  it('is named in the start banner with every answer its control takes', async () => {
+    const line = startBanner(
+      standIn.apiOrigin(),
+      standIn.foreignOrigin(),
+      standInSettings({}),
+    ).find(l => l.includes('/__standin/update'));
+    const names = /answer=(\S+)/.exec(line ?? '')?.[1]?.split('|') ?? [];
+    const refused = await control('everything');
+    const taken = /answer=(\S+)/
+      .exec(((await refused.json()) as {msg: string}).msg)?.[1]
+      ?.split('|');
+    assert.deepEqual(names, taken);
+    for (const name of names) {
+      assert.equal((await control(name)).status, 200, name);
+    }
+    assert.ok(
+      names.includes('expired-plain') && names.includes('patch-untitled'),
+    );
     await control('none');
   });
 });

@@ -4,13 +4,15 @@ import {prefetchAdsData} from '../src/app/actions/ads';
 import {App, launchPropsOf} from '../src/app/App';
 import {setInitNativeProps} from '../src/app/store';
 import {applyTextDefaults} from '../src/app/textDefaults';
-import {installWebAlerts} from './alerts';
+import {installWebAlerts, shownAlerts} from './alerts';
+import {installHistoryBridge} from './historyBridge';
 import {WebAlertHost} from './WebAlertHost';
 
 // The browser stands in for the native host: ?channel=… gives the launch
 // property that picks the environment, ?os=android|ios the flavour.
 applyTextDefaults();
 installWebAlerts();
+installHistoryBridge(() => shownAlerts().length > 0);
 
 function PreviewRoot(props: Record<string, unknown>): React.JSX.Element {
   return (

@@ -1,7 +1,10 @@
 // React Native as the app's sources see it in the browser: React Native Web,
-// plus the two modules it no longer ships. The sources' imports of
-// 'react-native' are pointed here by the Vite config.
+// plus the two modules it no longer ships, and a back key (BackHandler and
+// the modals' close requests) that the browser's back drives. The sources'
+// imports of 'react-native' are pointed here by the Vite config.
 export * from 'react-native-web';
+export {BackHandler} from '../src/native/backHandler.web';
+export {Modal} from './BackAwareModal';
 
 type Task = (() => void) | {run?: () => void; gen?: () => Promise<void>};
 

@@ -1,12 +1,7 @@
 // The operator's web pages that catalogue modules open in the web page screen.
 import type {AreaPage} from '../areas';
-
-const escapeHtml = (s: string): string =>
-  s
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
+import {escapeHtml, layout} from '../pages';
+import {reviewPage} from './reviewPage';
 
 function page(title: string, rows: Array<[string, string]>, note = ''): string {
   const items = rows
@@ -15,23 +10,18 @@ function page(title: string, rows: Array<[string, string]>, note = ''): string {
         `<div class="row"><span class="k">${escapeHtml(k)}</span><span>${escapeHtml(v)}</span></div>`,
     )
     .join('');
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body{margin:0;font:15px/1.7 -apple-system,"PingFang SC","WenQuanYi Zen Hei",sans-serif;color:#343434;background:#F7F7F7}
-main{padding:16px}
-h1{font-size:19px;margin:0 0 12px;color:#000}
-.card{background:#fff;border-radius:8px;padding:12px 14px;margin-bottom:12px}
-.row{display:flex;justify-content:space-between;border-bottom:1px solid #EAEAEA;padding:6px 0}
-.row:last-child{border-bottom:0}
-.k{color:#555}
-.note{color:#AEAEAE;font-size:12px}
-</style></head>
-<body><main><h1>${escapeHtml(title)}</h1><div class="card">${items}</div>${
-    note ? `<p class="note">${escapeHtml(note)}</p>` : ''
-  }</main></body></html>`;
+  return layout(
+    title,
+    `<h1>${escapeHtml(title)}</h1><div class="card">${items}</div>${
+      note ? `<p class="note">${escapeHtml(note)}</p>` : ''
+    }`,
+    {
+      summary: rows
+        .slice(0, 2)
+        .map(([k, v]) => `${k}：${v}`)
+        .join('；'),
+    },
+  );
 }
 
 export const homePages: readonly AreaPage[] = [
@@ -50,19 +40,7 @@ export const homePages: readonly AreaPage[] = [
         '数据来源：沪深北交易所公开信息，岚沐整理',
       ),
   },
-  {
-    path: '/ipo/review',
-    render: (_, query) =>
-      page(
-        `申报审核${query.get('auditStatus') ? `（${query.get('auditStatus')}）` : ''}`,
-        [
-          ['苏州星河半导体股份有限公司', '科创板 · 已问询'],
-          ['成都云岭生物医药股份有限公司', '创业板 · 上市委会议通过'],
-          ['合肥晶测科技股份有限公司', '科创板 · 注册生效'],
-          ['南京启衡智能装备股份有限公司', '北交所 · 已受理'],
-        ],
-      ),
-  },
+  reviewPage,
   {
     path: '/ipo/issue',
     render: () =>

@@ -4,6 +4,8 @@ import type {ApiContext} from '../api';
 import {accounts} from '../data';
 import {standInSettings} from '../settings';
 import {createState} from '../state';
+import {reviewRows} from '../market/data';
+import {runPage} from '../testPage';
 import {homePages} from './pages';
 import {homeApiRoutes} from './routes';
 
@@ -112,6 +114,41 @@ describe('catalogue web pages', () => {
     );
     const daily = homePages[0]!.render(ctx, new URLSearchParams('id=latest'));
     assert.match(daily, /IPO日报/);
+  });
+
+  it('申报审核 lists the announcements of the asked status only, each opening its document', () => {
+    const review = homePages.find(p => p.path === '/ipo/review')!;
+    for (const [status, kind] of [
+      ['已受理', '受理'],
+      ['已问询', '问询'],
+      ['上市委会议', '上市委审议'],
+      ['提交注册', '提交注册'],
+      ['注册生效', '注册生效'],
+    ] as const) {
+      const query = new URLSearchParams({auditStatus: status});
+      const page = runPage(
+        review.render(ctx, query),
+        new URL(`${ctx.origin}/xundao/ipo/review?${query}`),
+      );
+      const titles = page.buttons().map(b => b.split(/(?<=公告)/)[0]);
+      assert.deepEqual(
+        titles,
+        reviewRows.filter(r => r.pubType === kind).map(r => r.publishTitle),
+        status,
+      );
+      titles.forEach((_t, i) => page.press(i));
+      assert.deepEqual(
+        page.posted(),
+        titles.map(title => ({
+          type: 'file',
+          fileType: 'pdf',
+          params: {url: `${ctx.origin}/files/announcement.pdf`, title},
+        })),
+        status,
+      );
+    }
+    const unknown = review.render(ctx, new URLSearchParams('auditStatus=x'));
+    assert.match(unknown, /暂无该审核状态的公告/);
   });
 
   it('escapes what the address brings into the page', () => {

@@ -4,7 +4,6 @@ import type {ApiRoute} from '../api';
 import type {AreaPage} from '../areas';
 import {projects, staffProjectIds} from '../data';
 import {fail, ok} from '../http';
-import type {StandInState} from '../state';
 
 const escapeHtml = (s: string): string =>
   s
@@ -19,6 +18,8 @@ const scriptJson = (value: unknown) =>
 
 const typeNames = {ipo: 'IPO公司', listed: '上市公司'} as const;
 
+// Built without the page layout, and so it does not answer the app's
+// "share": the overview tab embeds it without a share button.
 export const staffOverviewPage: AreaPage = {
   path: '/staff/overview',
   render: (_, query) => {
@@ -55,23 +56,12 @@ document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListen
   },
 };
 
-// Each stand-in keeps its own defaults, so parallel stand-ins do not share them.
-const defaults = new WeakMap<StandInState, Map<number, number>>();
-
-/** The default project the last request set for an account, for tests. */
-export function defaultProjectOf(
-  state: StandInState,
-  accountId: number,
-): number | undefined {
-  return defaults.get(state)?.get(accountId);
-}
-
 export const staffApiRoutes: readonly ApiRoute[] = [
   {
     method: 'GET',
     path: '/api/userItem/select',
     session: true,
-    handle: ({state, account, params}) => {
+    handle: ({account, params}) => {
       const itemId = Number(params.itemId);
       const allowed =
         Number(params.userId) === account.id &&
@@ -79,12 +69,9 @@ export const staffApiRoutes: readonly ApiRoute[] = [
       if (!allowed) {
         return fail('无权选择该项目', 403);
       }
-      let map = defaults.get(state);
-      if (!map) {
-        map = new Map();
-        defaults.set(state, map);
-      }
-      map.set(account.id, itemId);
+      // The default project is the account's current one from now on: the
+      // next login and session restore answer with it.
+      account.itemId = itemId;
       return ok(null);
     },
   },

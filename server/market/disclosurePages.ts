@@ -1,26 +1,12 @@
 // Web pages the disclosure, financial and fund screens embed, and a page that
 // opens the screens no in-app control opens, by the navigate message.
 import type {AreaPage} from '../areas';
+import {escapeHtml as esc, layout} from '../pages';
 
 export const disclosureTargetsPath = '/demo/disclosure-targets';
 
-const esc = (s: string): string =>
-  s
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-
 function page(title: string, body: string, script = ''): string {
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${esc(title)}</title>
-<style>
-body{margin:0;padding:16px;font:15px/1.6 sans-serif;color:#343434;background:#F7F7F7}
-table{width:100%;border-collapse:collapse;background:#fff}td,th{border:1px solid #eee;padding:6px;text-align:center}
-button{display:block;width:100%;margin:8px 0;padding:10px;border:1px solid #C30D24;border-radius:6px;background:#fff;color:#C30D24;font-size:15px}
-</style></head><body>${body}${script}</body></html>`;
+  return layout(title, body, script ? {script} : {});
 }
 
 const q = (query: URLSearchParams, key: string) => query.get(key) ?? '';
@@ -165,13 +151,11 @@ function disclosureTargets(): string {
   return page(
     '信披与基金',
     `<h1>信披与基金</h1><p>年报披露季临近，请关注信披事项与基金持仓变化。</p>${buttons}`,
-    `<script>
-var messages=${table};
+    `var messages=${table};
 document.querySelectorAll('button').forEach(function(b){b.addEventListener('click',function(){
 var text=JSON.stringify(messages[Number(b.dataset.i)]);
 if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent!==window){window.parent.postMessage(text,'*');}});});
-</script>`,
+else if(window.parent!==window){window.parent.postMessage(text,'*');}});});`,
   );
 }
 

@@ -24,6 +24,8 @@ const targets: Array<[string, unknown]> = [
   ],
 ];
 
+// A demo built without the page layout: it only opens screens, has nothing
+// of its own to share and does not answer "share" (分享 then shares nothing).
 function render(): string {
   const buttons = targets
     .map(([label], i) => `<button data-i="${i}">${label}</button>`)

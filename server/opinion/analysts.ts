@@ -154,9 +154,12 @@ function samplePage(query: URLSearchParams): string {
     '<div class="card"><h1>近30日舆情分析</h1>' +
       `<p>关键词：${escapeHtml(wd)}</p>` +
       '<button id="open">查看舆情分析</button></div>',
-    `var message=${json};document.getElementById('open').addEventListener('click',function(){` +
-      'var text=JSON.stringify(message);' +
-      "if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}else if(window.parent!==window){window.parent.postMessage(text,'*');}});",
+    {
+      script:
+        `var message=${json};document.getElementById('open').addEventListener('click',function(){` +
+        'var text=JSON.stringify(message);' +
+        "if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}else if(window.parent!==window){window.parent.postMessage(text,'*');}});",
+    },
   );
 }
 

@@ -1,4 +1,4 @@
-// Public-opinion articles of the demo companies: about 200 rows over the last
+// Public-opinion articles of the demo companies: about 230 rows over the last
 // 90 days (more of them recent), made the same way on every run so tests and
 // screenshots see the same list. Titles and excerpts are plain text here; the
 // routes wrap keyword hits in <em>.
@@ -343,6 +343,45 @@ const companies: Company[] = [
         '{co}应收账款高企引发关注',
         '{co}三季度末应收账款较年初增加近四成，分析人士提示回款风险。',
         '敏感',
+      ],
+    ],
+  },
+  {
+    // 苏州青禾智能装备 starts without keywords: its rows carry the names its
+    // customer is likely to add (青禾智能, 青禾装备, the full name).
+    code: 'A26011',
+    name: '青禾智能',
+    count: 12,
+    topics: [
+      [
+        '{co}科创板IPO获受理，拟募资9.8亿元',
+        '上交所官网显示，苏州青禾智能装备股份有限公司科创板上市申请已获受理，募集资金将用于工业机器人关节模组扩产项目。',
+        '正面',
+      ],
+      [
+        '{co}发布新一代协作机器人',
+        '{co}在工博会上发布新一代协作机器人，负载提升至20公斤，青禾装备的焊装产线同步升级。',
+        '偏正面',
+      ],
+      [
+        '{co}首轮问询回复：关联采购定价受关注',
+        '{co}披露首轮问询回复，交易所要求说明向关联方采购减速器的定价是否公允。',
+        '敏感',
+      ],
+      [
+        '苏州青禾智能装备入选江苏省专精特新企业',
+        '江苏省工信厅公布名单，苏州青禾智能装备股份有限公司入选省级专精特新中小企业。',
+        '正面',
+      ],
+      [
+        '{co}一项伺服控制专利被提起无效宣告',
+        '竞争对手对{co}一项伺服控制专利提起无效宣告请求，公司称不影响正常生产经营。',
+        '负面',
+      ],
+      [
+        '{co}汽车焊装产线订单排至明年二季度',
+        '{co}表示汽车焊装产线订单饱满，在手订单已排至明年二季度。',
+        '中性',
       ],
     ],
   },

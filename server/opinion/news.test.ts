@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import {escapeHtml} from '../pages';
+import {runPage} from '../testPage';
 import {loggedInStandIn} from '../testSession';
 import {opinionArticles} from './data';
 import {ipoNews, marketNews} from './newsData';
+import {compareIpoPage, compareListedPage} from './newsPages';
 import {opinionDetailPage} from './pages';
 
 const now = Date.parse('2026-12-31T10:00:00+08:00');
@@ -108,5 +110,70 @@ describe('the article page', () => {
   it('finds no news article among the opinion rows', () => {
     const id = marketNews(today)[0]!.id;
     assert.ok(render(`id=${id}&isIpoWd=`).includes('文章不存在或已删除'));
+  });
+});
+
+describe('the comparison page of a comparable company', () => {
+  const ctx = {
+    origin: 'https://127.0.0.1',
+    foreignOrigin: 'https://127.0.0.1:1',
+    base: '/xundao',
+    foreign: false,
+  };
+  const open = (query: Record<string, string>) => {
+    const search = new URLSearchParams(query);
+    return runPage(
+      compareIpoPage.render(ctx, search),
+      new URL(`${ctx.origin}/xundao/compare/company_ipo?${search}`),
+    );
+  };
+
+  it('lists the articles of the chosen media, each opening its detail page on a new web page screen', () => {
+    const page = open({
+      name: '合肥晶测科技股份有限公司',
+      wd: '晶测科技',
+      media: 'news,paper',
+      compare: 'ipo',
+    });
+    const wanted = opinionArticles(Date.now()).filter(
+      a =>
+        a.title.includes('晶测科技') &&
+        (a.mediaType === 'news' || a.mediaType === 'paper'),
+    );
+    assert.ok(wanted.length > 0);
+    const rows = page.buttons();
+    assert.equal(rows.length, wanted.length);
+    rows.forEach((_row, i) => page.press(i));
+    const sent = page.posted();
+    assert.equal(sent.length, wanted.length);
+    for (const message of sent) {
+      // Without a type a route message pushes a new screen.
+      assert.equal(message.type, undefined);
+      assert.equal(message.page, 'QorvinWeb');
+      const article = wanted.find(a => a.id === message.params.detailId);
+      assert.ok(article, message.params.detailId);
+      assert.equal(
+        message.params.url,
+        `/public_opinion/detail_lumi?id=${article.id}&companyMark=A23988&wd=${encodeURIComponent('晶测科技')}&isIpoWd=&st=`,
+      );
+      assert.equal(message.params.detailTitle, article.title);
+      assert.equal(message.params.title, '舆情详情');
+    }
+  });
+
+  it('shows the media by their category titles', () => {
+    const html = compareIpoPage.render(
+      ctx,
+      new URLSearchParams({
+        name: 'x',
+        wd: '晶测科技',
+        media: 'news,wechat,paper,app',
+      }),
+    );
+    assert.match(html, /新闻网站、微信公众号、报刊、新闻客户端/);
+    assert.doesNotMatch(html, /news,wechat/);
+    const all = compareListedPage.render(ctx, new URLSearchParams({wd: 'x'}));
+    assert.match(all, /全部媒体/);
+    assert.match(all, /所选媒体暂无相关舆情/);
   });
 });

@@ -106,6 +106,9 @@ export function sampleMessages(
   ];
 }
 
+// Built without the page layout, as a look-alike of the foreign site's too:
+// it shows what a page receives and sends, and does not answer "share", so
+// sharing it shares nothing.
 export function webSessionSamplePage(ctx: SamplePageContext): string {
   const messages = sampleMessages(ctx);
   const buttons = messages

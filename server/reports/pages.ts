@@ -23,23 +23,6 @@ function dayText(value: string | null): string {
   return `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月${d.getUTCDate()}日 ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
-/**
- * The operator's pages answer the app's "share" with what to share of them;
- * without the answer the app shares nothing.
- */
-function shareAnswer(answer: object): string {
-  const json = JSON.stringify(answer).replace(/</g, '\\u003c');
-  return `var answer=${json};
-function post(m){var t=JSON.stringify(m);
-if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}
-else if(window.parent!==window){window.parent.postMessage(t,'*');}}
-window.addEventListener('message',function(e){var d=e.data;
-if(typeof d==='string'){try{d=JSON.parse(d);}catch(_){return;}}
-if(!d||d.type!=='share'){return;}
-var p=Object.assign({},answer);if(d.params&&d.params.media){p.media=d.params.media;}
-post({type:'open_share',params:p});});`;
-}
-
 function page(
   path: string,
   heading: string,
@@ -59,7 +42,9 @@ function page(
       const company = query.get('stName');
       const title = company ? `${company}${heading}` : heading;
       const id = query.get('id');
-      const answer = {
+      // A report is shared by its id alone: the period in the query is the
+      // app's, not the report's.
+      const share = {
         title,
         desc: summary,
         shareUrl: id ? `${path}?id=${encodeURIComponent(id)}` : path,
@@ -68,7 +53,7 @@ function page(
         title,
         `<h1>${escapeHtml(title)}</h1><div class="card">${rows}</div>` +
           `<div class="card"><p>${escapeHtml(summary)}</p></div>`,
-        shareAnswer(answer),
+        {share},
       );
     },
   };

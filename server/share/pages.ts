@@ -14,6 +14,8 @@ const esc = (s: string): string =>
 const scriptJson = (v: unknown): string =>
   JSON.stringify(v).replace(/</g, '\\u003c');
 
+// Built without the page layout, since it answers "share" by itself and
+// shows each answer, and asks for a moments share on its own.
 export function shareSamplePage(ctx: PageContext): string {
   const answer = {
     title: article.title,

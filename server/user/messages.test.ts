@@ -46,4 +46,18 @@ describe('targets of the message centre and the banners', () => {
     const groups = state.notificationsOf(accounts[1]!).map(g => g.name);
     assert.deepEqual(groups.slice(0, 3), ['IPO日报', '舆情预警', '系统通知']);
   });
+
+  it('announce under 功能上新 only screens that work: not the collects, which list nothing', () => {
+    for (const account of accounts) {
+      const features = state
+        .notificationsOf(account)
+        .filter(g => g.name === '功能上新')
+        .flatMap(g => g.value);
+      assert.deepEqual(
+        features.map(r => [targetOf(r), r.title]),
+        [['QorvinCatsManager', '首页模块支持自定义：可添加、移除并拖动排序']],
+        account.loginName,
+      );
+    }
+  });
 });

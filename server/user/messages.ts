@@ -4,6 +4,7 @@ import {
   projects,
   staffProjectIds,
   type DemoAccount,
+  type DemoProject,
   type NotificationGroupRow,
   type NotificationRow,
 } from '../data';
@@ -24,8 +25,8 @@ function row(
 function opinionGroup(
   account: DemoAccount,
   now: number,
+  project: DemoProject | undefined,
 ): NotificationGroupRow | undefined {
-  const project = projects.find(p => p.id === account.itemId);
   if (!project || account.customerType === 'staff') {
     return undefined;
   }
@@ -61,8 +62,10 @@ function opinionGroup(
   };
 }
 
-function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
-  const project = projects.find(p => p.id === account.itemId);
+function projectGroup(
+  account: DemoAccount,
+  project: DemoProject | undefined,
+): NotificationGroupRow | undefined {
   if (account.customerType === 'ipo' && project) {
     return {
       name: 'IPO进程',
@@ -115,29 +118,32 @@ function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
   return undefined;
 }
 
+// Announces only what the app has: the home modules are chosen and ordered
+// on the module manager.
 function featureGroup(account: DemoAccount): NotificationGroupRow {
   return {
     name: '功能上新',
     value: [
       row(account, 6, {
-        title: '“我的收藏”已上线，收藏的文章与报告将在此汇总',
+        title: '首页模块支持自定义：可添加、移除并拖动排序',
         readStatus: 1,
         createDate: '2026-12-20 10:00:00',
-        page: 'QorvinUserCollects',
-        params: {title: '我的收藏'},
+        page: 'QorvinCatsManager',
+        params: {title: '模块管理'},
       }),
     ],
   };
 }
 
-/** The groups an account gets after its everyday ones. */
+/** The groups an account gets after its everyday ones; `project` is its current one. */
 export function targetMessagesFor(
   account: DemoAccount,
   now: number,
+  project: DemoProject | undefined,
 ): NotificationGroupRow[] {
   return [
-    opinionGroup(account, now),
-    projectGroup(account),
+    opinionGroup(account, now, project),
+    projectGroup(account, project),
     featureGroup(account),
   ].filter((g): g is NotificationGroupRow => g !== undefined);
 }

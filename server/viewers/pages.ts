@@ -1,5 +1,5 @@
 import type {AreaPage} from '../areas';
-import {escapeHtml, layout, scriptJson} from '../pages';
+import {buttonMessagesScript, escapeHtml, layout} from '../pages';
 import {sampleFileButtons} from './data';
 
 export const sampleFilesPath = '/demo/files';
@@ -24,15 +24,11 @@ export const sampleFilesPage: AreaPage = {
           `<p><button data-i="${i}">${escapeHtml(b.label)}</button></p>`,
       )
       .join('');
-    const script = `var messages=${scriptJson(messages)};
-function send(m){var text=JSON.stringify(m);
-if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
-document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send(messages[Number(b.getAttribute('data-i'))]);});});`;
+    const script = buttonMessagesScript(messages);
     return layout(
       '文件查看演示',
       `<div class="card"><h1>文件查看演示</h1><p>点击按钮，在岚沐通内查看文件。</p>${buttons}</div>`,
-      script,
+      {script},
     );
   },
 };

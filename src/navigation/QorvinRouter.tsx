@@ -5,6 +5,7 @@ import {GestureHandlerRootView} from './gestureRoot';
 import {navigationRef} from './navigationRef';
 import {PureQorvinStackRouter} from './PureQorvinStackRouter';
 import {qorvinNavigationTheme} from './theme';
+import {useNavigatorBackKey} from './useNavigatorBackKey';
 
 // Targets may come from the server; one the current branch does not register
 // is dropped without a report.
@@ -12,6 +13,7 @@ const ignoreUnhandledAction = () => {};
 
 /** The navigation container of the app; the root renders it inside the safe-area provider. */
 export function QorvinRouter(): React.JSX.Element {
+  useNavigatorBackKey();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer

@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler} from '../native/backHandler';
 import {Toast} from './toast';
 
 /** A toast of the screen's own, shut down with the screen; the back key hides it first. */

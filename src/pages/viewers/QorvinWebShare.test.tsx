@@ -9,6 +9,8 @@ import {
   lastWebViewStandIn,
   type WebViewStandIn,
 } from '../../native/webview/standIn';
+import {addAppEventListener} from '../../services/appEvents';
+import {qr_vn_user_logout_event} from '../../services/constants';
 import {UTEnvInfo} from '../../services/env';
 import {
   api_zinth_get_short_link,
@@ -238,6 +240,35 @@ describe('the share token', () => {
     expect(engine.shares().every(s => !s.options.url?.includes('token='))).toBe(
       true,
     );
+  });
+
+  it('is skipped when logged out, as with noVerify: no request, no logout, no toast', async () => {
+    const logouts: unknown[] = [];
+    const sub = addAppEventListener(qr_vn_user_logout_event, () =>
+      logouts.push(1),
+    );
+    server.reply('GET', api_zinth_share_template_token, refused('', 301));
+    const web = openWeb({url: '/proxy/user_server', title: '用户协议'}, {});
+    await choose('分享到好友(网页)');
+    expect(web.posted.map(text => JSON.parse(text).type)).toEqual(['share']);
+    pageAnswers(web, {title: '用户协议', shareUrl: '/proxy/user_server'});
+    await act(settle);
+    sub.remove();
+    expect(tokenRequests()).toEqual([]);
+    expect(logouts).toEqual([]);
+    expect(shownToastTexts()).toEqual([]);
+    expect(engine.last()?.options.url).toBe(
+      `${B}/share?sharePath=/proxy/user_server&p_id=&p_type=`,
+    );
+  });
+
+  it('logged in with an expired session, tells that the account has expired', async () => {
+    server.reply('GET', api_zinth_share_template_token, refused('', 301));
+    const web = openWeb();
+    await choose('分享到好友(网页)');
+    expect(tokenRequests()).toHaveLength(1);
+    expect(web.posted).toEqual([]);
+    expect(shownToastTexts()).toEqual(['账号已过期，请重新登录']);
   });
 
   it('is asked for again after an answer without data', async () => {

@@ -127,7 +127,11 @@ export function useWebShare({
 
   const withShareToken = useCallback((action: (token: string) => void) => {
     const {params: p, user: u, setBusy: busy} = latest.current;
-    if (p.noVerify) {
+    // Logged out there is no session to ask for a share token with (the
+    // agreement pages are shared from the login screen): the share goes
+    // without one, as for a noVerify page, rather than telling of an expired
+    // account.
+    if (p.noVerify || u.accessToken === '') {
       action('');
       return;
     }

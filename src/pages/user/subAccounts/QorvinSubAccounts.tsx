@@ -116,7 +116,9 @@ export function QorvinSubAccounts(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: qr_vn_background_color},
-  content: {padding: qr_vn_grid_cell_space * 1.5},
+  // The content fills the screen, so the empty picture sits below the add
+  // button instead of being lifted over it.
+  content: {flexGrow: 1, padding: qr_vn_grid_cell_space * 1.5},
   add: {
     height: scaled(44),
     borderRadius: scaled(4),

@@ -1,0 +1,2 @@
+/** On phones React Navigation listens to the back key itself. */
+export function useNavigatorBackKey(): void {}
