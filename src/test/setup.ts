@@ -1,11 +1,24 @@
+import {cleanupAsync} from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import {resetStorageCopyForTests} from '../services/storage';
+import {installConsoleGuard} from './console';
+import {settle} from './settle';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Each test ends with its screen settled: what it has set going (answers,
+// animation frames) lands inside act(), then the screen is unmounted, which
+// stops its timers and animations; only then is the console checked. This
+// runs before the testing library's own cleanup, which then finds nothing.
+afterEach(async () => {
+  await settle();
+  await cleanupAsync();
+});
+installConsoleGuard();
 
 beforeEach(async () => {
   await mockAsyncStorage.clear();
