@@ -4,8 +4,8 @@
  * warning cannot drown in a passing run.
  *
  *   expectConsole('error', /加载失败/)
- *     the test logs an error matching this before it ends; the message is
- *     kept out of the output, and the test fails if it never comes
+ *     the running test logs an error matching this before it ends; the
+ *     message is kept out of the output, and the test fails if it never comes
  *
  * Known notices of libraries that a test cannot act on are dropped in
  * `silenced` below, each with its library and reason.
@@ -19,8 +19,9 @@ interface Silenced {
   match: RegExp;
 }
 
-// Callback params the screens hand on to the screen they open on purpose
-// (a confirm, a refresh after saving, the list loader of a report page).
+// Callback params the screens hand on purpose to the screen they open: the
+// filter-more screen's confirm and kept selection, the sub-account list's
+// refresh after saving, a monthly report's list loader.
 const callbackParams = [
   'selectMoreFinish',
   'onOriginParams',
@@ -47,8 +48,9 @@ const silenced: Silenced[] = [
     match:
       /^\[Reanimated\] Dependencies should only be used on the web and are always ignored on native\./,
   },
-  // React Navigation flags functions in params; these are passed on purpose
-  // and never persisted. Any other non-serializable param still fails.
+  // React Navigation flags functions in params once per file; these are
+  // passed on purpose and the navigation state is never persisted. Any other
+  // non-serializable param still fails.
   {
     level: 'warn',
     match: new RegExp(
@@ -72,33 +74,6 @@ interface Logged {
   where: string[];
 }
 
-let expected: Expected[] = [];
-let unexpected: Logged[] = [];
-
-/** Declares a message the running test logs; see the top of this file. */
-export function expectConsole(level: ConsoleLevel, match: RegExp): void {
-  expected.push({level, match, seen: false});
-}
-
-function currentTest(): string | undefined {
-  return expect.getState().currentTestName;
-}
-
-function guard(level: ConsoleLevel): void {
-  console[level] = (...args: unknown[]) => {
-    const text = format(...args);
-    if (silenced.some(s => s.level === level && s.match.test(text))) {
-      return;
-    }
-    const wanted = expected.find(e => e.level === level && e.match.test(text));
-    if (wanted) {
-      wanted.seen = true;
-      return;
-    }
-    unexpected.push({level, text, during: currentTest(), where: ownFrames()});
-  };
-}
-
 function ownFrames(): string[] {
   return (new Error().stack ?? '')
     .split('\n')
@@ -118,38 +93,81 @@ function shortText(text: string): string {
   return firstLines.length > 400 ? `${firstLines.slice(0, 400)}…` : firstLines;
 }
 
-/** Throws when something unexpected was logged or an expected message never came. */
-function check(): void {
-  const logged = unexpected;
-  const missing = expected.filter(e => !e.seen);
-  unexpected = [];
-  expected = [];
-  const lines = [
-    ...logged.map(
-      l =>
-        `unexpected console.${l.level}` +
-        (l.during === currentTest()
-          ? ''
-          : ` (logged during: ${l.during ?? 'no test'})`) +
-        `:\n${shortText(l.text)}` +
-        l.where.map(frame => `\n    ${frame}`).join(''),
-    ),
-    ...missing.map(
-      e => `expected console.${e.level} matching ${e.match} was not logged`,
-    ),
-  ];
-  if (lines.length > 0) {
-    throw new Error(lines.join('\n\n'));
-  }
+export interface ConsoleGuard {
+  /** Takes one console call; false when it is silenced or expected. */
+  log(level: ConsoleLevel, args: unknown[], during?: string): boolean;
+  expect(level: ConsoleLevel, match: RegExp): void;
+  /** Throws when something unexpected was logged or an expected message never came; starts afresh. */
+  check(current?: string): void;
 }
 
+export function createConsoleGuard(): ConsoleGuard {
+  let expected: Expected[] = [];
+  let unexpected: Logged[] = [];
+  return {
+    log(level, args, during) {
+      const text = format(...args);
+      if (silenced.some(s => s.level === level && s.match.test(text))) {
+        return false;
+      }
+      const wanted = expected.find(
+        e => e.level === level && e.match.test(text),
+      );
+      if (wanted) {
+        wanted.seen = true;
+        return false;
+      }
+      unexpected.push({level, text, during, where: ownFrames()});
+      return true;
+    },
+    expect(level, match) {
+      expected.push({level, match, seen: false});
+    },
+    check(current) {
+      const logged = unexpected;
+      const missing = expected.filter(e => !e.seen);
+      unexpected = [];
+      expected = [];
+      const lines = [
+        ...logged.map(
+          l =>
+            `unexpected console.${l.level}` +
+            (l.during === current
+              ? ''
+              : ` (logged during: ${l.during ?? 'no test'})`) +
+            `:\n${shortText(l.text)}` +
+            l.where.map(frame => `\n    ${frame}`).join(''),
+        ),
+        ...missing.map(
+          e => `expected console.${e.level} matching ${e.match} was not logged`,
+        ),
+      ];
+      if (lines.length > 0) {
+        throw new Error(lines.join('\n\n'));
+      }
+    },
+  };
+}
+
+const guard = createConsoleGuard();
+
+/** Declares a message the running test logs; see the top of this file. */
+export function expectConsole(level: ConsoleLevel, match: RegExp): void {
+  guard.expect(level, match);
+}
+
+const currentTest = () => expect.getState().currentTestName;
+
 /**
- * Installs the guard; called once per test file from the setup, after the
- * testing library (so its unmount after each test runs before the check).
+ * Installs the guard; called once per test file from the setup. Its check
+ * runs after the setup has unmounted the test's screens.
  */
 export function installConsoleGuard(): void {
-  guard('error');
-  guard('warn');
-  afterEach(check);
-  afterAll(check);
+  for (const level of ['error', 'warn'] as const) {
+    console[level] = (...args: unknown[]) => {
+      guard.log(level, args, currentTest());
+    };
+  }
+  afterEach(() => guard.check(currentTest()));
+  afterAll(() => guard.check(currentTest()));
 }
