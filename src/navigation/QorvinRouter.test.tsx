@@ -115,7 +115,7 @@ describe('navigate', () => {
     navigate('QorvinUser');
     renderRouter({state: {appUserData: aUser()}});
 
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinHome');
   });

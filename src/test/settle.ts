@@ -21,3 +21,8 @@ export async function settle(rounds = 10): Promise<void> {
     }
   });
 }
+
+/** Moves Jest's fake clock by `ms` inside act(), running what falls due. */
+export async function advance(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
