@@ -1,6 +1,6 @@
 // First, before any module of the app makes its axios instance.
 import './noNetwork';
-import {cleanupAsync} from '@testing-library/react-native/pure';
+import {cleanupAsync, configure} from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import {resetStorageCopyForTests} from '../services/storage';
 import {hideTimedToastsForTests} from '../services/toast';
@@ -11,6 +11,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// findBy/waitFor wait up to 10 s for what they check (the library's 1 s runs
+// out on a machine several times busier than idle); the test's own limit in
+// jest.config.js is longer, so a wait that fails reports what it missed.
+configure({asyncUtilTimeout: 10000});
 
 // The screens a test drew are unmounted inside act() as soon as it ends,
 // which stops their timers and animations, and the toasts they left are
