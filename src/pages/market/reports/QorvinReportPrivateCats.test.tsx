@@ -48,7 +48,7 @@ it.each([
 ])('a %s project after a failure', async (itemType, shown, empty) => {
   server.reply('GET', api_zinth_private_report_cats, refused('服务暂不可用'));
   open(aProject({itemType}));
-  await settle();
+  expect(await screen.findByText('服务暂不可用')).toBeTruthy();
   expect(shownToastTexts()).toContain('服务暂不可用');
   for (const name of shown) {
     expect(screen.getByText(name)).toBeTruthy();

@@ -109,7 +109,7 @@ it('an empty input: the button asks for a keyword, the return key does nothing',
   await settle();
   expect(shownToastTexts()).not.toContain('请先输入关键词');
   fireEvent.press(screen.getByText('添加关键词'));
-  await settle();
+  expect(await screen.findByText('请先输入关键词')).toBeTruthy();
   expect(shownToastTexts()).toContain('请先输入关键词');
   expect(addBodies()).toHaveLength(1);
 });
