@@ -26,6 +26,8 @@ afterEach(async () => {
   await cleanupAsync();
   hideTimedToastsForTests();
 });
+// Also after the file's own hooks, which may still have let an answer in.
+afterAll(hideTimedToastsForTests);
 installConsoleGuard();
 
 beforeEach(async () => {
