@@ -7,6 +7,11 @@ module.exports = {
     './src/test/setupEnv.ts',
   ],
   setupFilesAfterEnv: ['./src/test/setup.ts'],
+  // A screen test's first render loads (on a fresh clone: compiles) the
+  // navigator and screens it requires, and CI machines run several times
+  // busier than idle; each findBy/waitFor in a test may also wait up to 10 s
+  // (src/test/setup.ts). Tests that wait on time use fake timers.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native-segmented-control|@react-native-async-storage|@react-native-clipboard|@react-navigation|react-redux|@noble|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer)/)',
   ],

@@ -4,6 +4,7 @@ import {acSetData, QR_VN_USER_DATA, type UserData} from '../app/store';
 import {setAppOSForTests} from '../native/platform';
 import {aProject, aUser} from '../test/builders';
 import {renderRouter} from '../test/render';
+import {settle} from '../test/settle';
 import {lastWebViewStandIn} from '../native/webview/standIn';
 import {UTEnvInfo} from '../services/env';
 import {navigate, navigationRef} from './navigationRef';
@@ -41,10 +42,11 @@ describe('the branch follows the user record', () => {
     ['a customer type', aUser()],
     ['a token without customerType', aUser({customerType: ''})],
     ['a token and no customerType field', {accessToken: 'token-1'}],
-  ])('shows the tabs for %s', (_case, user) => {
+  ])('shows the tabs for %s', async (_case, user) => {
     renderRouter({state: {appUserData: user}});
     expect(openRoutes()).toEqual(['QorvinRouterTabs']);
     expect(screen.getByRole('button', {name: '我的'})).toBeTruthy();
+    await settle();
   });
 
   it('leaves the login screen alone when the record is emptied', async () => {
@@ -58,12 +60,13 @@ describe('the branch follows the user record', () => {
     await loginSettled();
   });
 
-  it('does not show the login screen while the record holds a session', () => {
+  it('does not show the login screen while the record holds a session', async () => {
     renderRouter({state: {appUserData: aUser()}});
 
     act(() => navigate('QorvinLogin'));
 
     expect(openRoutes()).toEqual(['QorvinRouterTabs']);
+    await settle();
   });
 
   it('keeps the stack as it is when only the project changes', () => {
@@ -93,15 +96,17 @@ describe('the status bar', () => {
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
       'dark-content',
     );
+    await settle();
   });
 
-  it('lets Android screens draw under it', () => {
+  it('lets Android screens draw under it', async () => {
     setAppOSForTests('android');
     renderRouter({state: {appUserData: aUser()}});
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       translucent: true,
       backgroundColor: '#00000000',
     });
+    await settle();
   });
 });
 
@@ -110,7 +115,7 @@ describe('navigate', () => {
     navigate('QorvinUser');
     renderRouter({state: {appUserData: aUser()}});
 
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('QorvinHome');
   });
@@ -173,6 +178,7 @@ describe('navigate', () => {
       'QorvinWeb',
       'KQLumiWebBrowser',
     ]);
+    await settle();
   });
 
   it('ignores a route the branch does not register, without a report', async () => {

@@ -6,6 +6,7 @@ import {
 } from '../app/store';
 import {aUser} from '../test/builders';
 import {renderRouter, shownToastTexts} from '../test/render';
+import {settle} from '../test/settle';
 import {navigationRef} from './navigationRef';
 
 const staff = (overrides: Partial<UserData> = {}) =>
@@ -20,9 +21,6 @@ const tabLabels = () =>
     .map(button => button.props.accessibilityLabel)
     .filter(label => ['概览', '首页', '分类', '我的'].includes(label));
 
-// Lets a press's navigation settle.
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 describe('the tabs a user sees', () => {
   it('shows staff the overview first, with its title', () => {
     renderRouter({state: {appUserData: staff({item: {}})}});
@@ -33,7 +31,7 @@ describe('the tabs a user sees', () => {
     expect(screen.getByText('岚沐员工项目概览')).toBeTruthy();
   });
 
-  it('shows a customer the home tab first, with the search box', () => {
+  it('shows a customer the home tab first, with the search box', async () => {
     renderRouter({state: {appUserData: aUser()}});
 
     expect(tabLabels()).toEqual(['首页', '分类', '我的']);
@@ -41,6 +39,7 @@ describe('the tabs a user sees', () => {
     expect(
       screen.getByRole('button', {name: '可搜索舆情 问询等内容'}),
     ).toBeTruthy();
+    await settle();
   });
 
   it('gives each tab its header title', async () => {
@@ -118,7 +117,7 @@ describe('the unread badge on "我的"', () => {
     ['absent', undefined, null],
     ['0', 0, null],
     ['150', 150, '150'],
-  ])('for a count %s', (_case, count, shown) => {
+  ])('for a count %s', async (_case, count, shown) => {
     const {store} = renderRouter({state: {appUserData: aUser()}});
 
     act(() => {
@@ -127,9 +126,10 @@ describe('the unread badge on "我的"', () => {
 
     const badge = screen.queryByText(/^\d+$/);
     expect(badge?.props.children ?? null).toBe(shown);
+    await settle();
   });
 
-  it('follows the count', () => {
+  it('follows the count', async () => {
     const {store} = renderRouter({
       state: {appUserData: aUser(), appNotificationUnreadInfo: {count: 3}},
     });
@@ -140,5 +140,6 @@ describe('the unread badge on "我的"', () => {
     });
 
     expect(screen.queryByText('3')).toBeNull();
+    await settle();
   });
 });

@@ -7,6 +7,7 @@ import {
 import {aProject, aUser} from '../test/builders';
 import {installFakeTransport} from '../test/fakeTransport';
 import {renderRouter} from '../test/render';
+import {settle} from '../test/settle';
 import {navigate, navigationRef} from './navigationRef';
 
 const typeOf = (
@@ -43,7 +44,7 @@ describe('every module of the catalogue opens its screen', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(entry.page),
     );
     // Let the failed answers come in: a screen that throws on them fails here.
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe(entry.page);
   });
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import {aUser} from '../test/builders';
 import {renderRouter} from '../test/render';
+import {settle} from '../test/settle';
 import {
   loggedInRouteNames,
   loggedOutRouteNames,
@@ -68,10 +69,11 @@ describe('the route table', () => {
   it.each([
     ['logged out', undefined, [...loggedOutRouteNames, ...sharedRouteNames]],
     ['logged in', aUser(), [...loggedInRouteNames, ...sharedRouteNames]],
-  ])('registers the %s routes with the navigator', (_, user, names) => {
+  ])('registers the %s routes with the navigator', async (_, user, names) => {
     renderRouter(user ? {state: {appUserData: user}} : {});
     expect(sorted(navigationRef.getRootState()?.routeNames ?? [])).toEqual(
       sorted(names),
     );
+    await settle();
   });
 });

@@ -1,4 +1,4 @@
-import {Toast} from './toast';
+import {hideTimedToastsForTests, Toast} from './toast';
 import {ToastHybrid, toastStandIn} from '../native/toast/binding';
 import type {ShownToast} from '../native/toast/standIn';
 
@@ -229,5 +229,21 @@ describe('a failed native create', () => {
     await advance(3000);
     expect(shown()).toEqual([]);
     expect(uses.unhandled).toBe(0);
+  });
+});
+
+describe('the end of a test', () => {
+  it('hides the toasts still waiting for their time and leaves no timer', async () => {
+    Toast.info('网络错误');
+    new Toast().done('已复制', 5000);
+    const loading = Toast.loading('加载中');
+    await settle();
+    expect(shown()).toHaveLength(3);
+
+    hideTimedToastsForTests();
+    await settle();
+    expect(shown().map(t => t.text)).toEqual(['加载中']);
+    expect(jest.getTimerCount()).toBe(0);
+    loading.hide();
   });
 });

@@ -13,6 +13,9 @@ function createHandle(): PendingHandle {
   return ToastHybrid.create().catch(() => null);
 }
 
+// Toasts waiting to hide themselves, for tests to end them with the test.
+const timed = new Set<Toast>();
+
 /** One native toast at a time, hidden after its duration. */
 export class Toast {
   underlying: PendingHandle | null = null;
@@ -80,6 +83,7 @@ export class Toast {
     if (this.timer !== null) {
       clearTimeout(this.timer);
       this.timer = null;
+      timed.delete(this);
     }
   }
 
@@ -119,6 +123,7 @@ export class Toast {
       ToastHybrid[operation](handle, text);
       this.clearTimeout();
       this.timer = setTimeout(() => this.hide(), duration);
+      timed.add(this);
     });
     return this;
   }
@@ -145,4 +150,9 @@ export class Toast {
   holdsHandle(): boolean {
     return this.underlying !== null;
   }
+}
+
+/** Hides the toasts still waiting for their time, so no timer outlives a test. */
+export function hideTimedToastsForTests(): void {
+  timed.forEach(toast => toast.hide());
 }

@@ -26,7 +26,8 @@
  *   {hang: true}                     never answers: the request's own time-out
  *       fires ("timeout of 3000ms exceeded"); without a time-out it hangs.
  * A `delayMs` not shorter than the request's time-out also times out. Delays
- * use setTimeout, so jest fake timers drive them.
+ * use setTimeout, so jest fake timers drive them; those still running when a
+ * test ends are dropped (the request then never settles).
  *
  * Envelope shorthands: ok(data, extra?) is {code: 200, msg: '', data, ...extra};
  * refused(msg = '', code = 500) is a refused envelope.
@@ -214,8 +215,23 @@ function bodyData(body: unknown, responseType: string | undefined): unknown {
   return bytes ? new TextEncoder().encode(text) : text;
 }
 
+// Delays and time-outs still waiting when a test ends are dropped, so that
+// a request left hanging holds no timer past its test: it never settles.
+const waiting = new Set<ReturnType<typeof setTimeout>>();
+
 const wait = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(resolve, ms));
+  new Promise<void>(resolve => {
+    const timer = setTimeout(() => {
+      waiting.delete(timer);
+      resolve();
+    }, ms);
+    waiting.add(timer);
+  });
+
+afterEach(() => {
+  waiting.forEach(timer => clearTimeout(timer));
+  waiting.clear();
+});
 
 export function installFakeTransport(): FakeTransport {
   let routes: Route[] = [];

@@ -25,7 +25,7 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import {render, type RenderResult} from '@testing-library/react-native';
+import {act, render, type RenderResult} from '@testing-library/react-native';
 import React from 'react';
 import {Text} from 'react-native';
 import {Provider} from 'react-redux';
@@ -66,7 +66,8 @@ export function renderWithStore(
   ui: React.ReactElement,
   {state, insets}: RenderOptions = {},
 ): RenderWithStoreResult {
-  toastStandIn()?.reset();
+  // A screen drawn earlier in the test may still show the toasts.
+  act(() => toastStandIn()?.reset());
   const store = configStore(state);
   const all = {...noInsets, ...insets};
   const result = render(providers(store, all, ui));

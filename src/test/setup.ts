@@ -1,5 +1,10 @@
+// First, before any module of the app makes its axios instance.
+import './noNetwork';
+import {cleanupAsync, configure} from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import {resetStorageCopyForTests} from '../services/storage';
+import {hideTimedToastsForTests} from '../services/toast';
+import {installConsoleGuard} from './console';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -7,40 +12,25 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// findBy/waitFor wait up to 10 s for what they check (the library's 1 s runs
+// out on a machine several times busier than idle); the test's own limit in
+// jest.config.js is longer, so a wait that fails reports what it missed.
+configure({asyncUtilTimeout: 10000});
+
+// The screens a test drew are unmounted inside act() as soon as it ends,
+// which stops their timers and animations, and the toasts they left are
+// hidden (no 2 s timer outlives the test); only then is the console checked.
+// This runs before the testing library's own cleanup, which then finds
+// nothing left.
+afterEach(async () => {
+  await cleanupAsync();
+  hideTimedToastsForTests();
+});
+// Also after the file's own hooks, which may still have let an answer in.
+afterAll(hideTimedToastsForTests);
+installConsoleGuard();
+
 beforeEach(async () => {
   await mockAsyncStorage.clear();
   resetStorageCopyForTests();
-});
-
-// A toast hides itself on a real 2 s timer, which may still be running when a
-// test file ends and would keep the Jest worker from exiting; real timers
-// still pending then are cleared.
-type Timer = ReturnType<typeof setTimeout>;
-const pendingTimers = new Set<Timer>();
-const realSetTimeout = global.setTimeout;
-const realClearTimeout = global.clearTimeout;
-global.setTimeout = ((
-  callback: (...args: unknown[]) => void,
-  ms?: number,
-  ...args: unknown[]
-) => {
-  const timer = realSetTimeout(
-    (...given: unknown[]) => {
-      pendingTimers.delete(timer);
-      callback(...given);
-    },
-    ms,
-    ...args,
-  );
-  pendingTimers.add(timer);
-  return timer;
-}) as typeof setTimeout;
-global.clearTimeout = ((timer?: Timer) => {
-  pendingTimers.delete(timer as Timer);
-  realClearTimeout(timer);
-}) as typeof clearTimeout;
-
-afterAll(() => {
-  pendingTimers.forEach(timer => realClearTimeout(timer));
-  pendingTimers.clear();
 });

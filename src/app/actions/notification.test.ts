@@ -23,7 +23,7 @@ import {
   acFetchNotificationUnreadList,
   acUpdateNotificationUnread,
 } from './notification';
-import {settle} from '../../test/settle';
+import {advance, settle} from '../../test/settle';
 
 let server: FakeTransport;
 let store: AppStore;
@@ -115,15 +115,25 @@ describe('acFetchNotificationUnreadList', () => {
   });
 
   it('drops an answer that comes after the user changed', async () => {
-    server.reply('GET', api_zinth_notification_unread_list, {
-      ...ok([{name: '提醒', value: [row(1)]}]),
-      delayMs: 50,
-    });
-    store.dispatch(acFetchNotificationUnreadList());
-    store.dispatch(acSetData({}, QR_VN_USER_DATA));
-    await new Promise(resolve => setTimeout(resolve, 80));
-    expect(unread()).toEqual({});
-    expect(badge()).toBe(0);
+    jest.useFakeTimers();
+    try {
+      server.reply('GET', api_zinth_notification_unread_list, {
+        ...ok([{name: '提醒', value: [row(1)]}]),
+        delayMs: 50,
+      });
+      store.dispatch(acFetchNotificationUnreadList());
+      store.dispatch(acSetData({}, QR_VN_USER_DATA));
+      await settle();
+      await advance(50);
+      await settle();
+      expect(
+        server.requestsTo(api_zinth_notification_unread_list),
+      ).toHaveLength(1);
+      expect(unread()).toEqual({});
+      expect(badge()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {waitFor} from '@testing-library/react-native';
 import {localModuleStandIn} from '../../native/localModule';
 import {setAppOSForTests} from '../../native/platform';
 import {pushStandIn} from '../../native/push/binding';
@@ -71,8 +70,6 @@ async function settle(): Promise<void> {
     await new Promise<void>(resolve => setImmediate(resolve));
   }
 }
-
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 function aliasCalls(): string[] {
   return push
@@ -434,49 +431,59 @@ describe('restore', () => {
   });
 
   it('changes nothing when a logout happened while it waited', async () => {
-    await signedInEarlier();
-    server.reply('GET', api_zinth_user_info_get, {
-      ...ok(aLoginAnswer()),
-      delayMs: 30,
-    });
-    const cb = jest.fn();
-    store.dispatch(acCheckUserLogin(cb));
-    await settle();
-    store.dispatch(acUserLogout());
-    await sleep(60);
-    await settle();
-    expect(cb).toHaveBeenCalledWith();
-    expect(store.getState().appUserData).toEqual({});
-    expect(secure.peek(qr_vn_user_token_key)).toBeUndefined();
-    expect(server.requestsTo(api_zinth_notification_unread_list)).toHaveLength(
-      0,
-    );
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    try {
+      await signedInEarlier();
+      server.reply('GET', api_zinth_user_info_get, {
+        ...ok(aLoginAnswer()),
+        delayMs: 30,
+      });
+      const cb = jest.fn();
+      store.dispatch(acCheckUserLogin(cb));
+      await settle();
+      store.dispatch(acUserLogout());
+      await jest.advanceTimersByTimeAsync(30);
+      await settle();
+      expect(cb).toHaveBeenCalledWith();
+      expect(store.getState().appUserData).toEqual({});
+      expect(secure.peek(qr_vn_user_token_key)).toBeUndefined();
+      expect(
+        server.requestsTo(api_zinth_notification_unread_list),
+      ).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets a later login stand when an older restore answers expired', async () => {
-    await signedInEarlier(aUser({accessToken: 'old'}));
-    server.reply('GET', api_zinth_user_info_get, {
-      body: {code: 301},
-      // Long enough that the login below has surely finished, even on a busy machine.
-      delayMs: 600,
-    });
-    server.reply(
-      'POST',
-      api_zinth_user_login,
-      ok(aLoginAnswer(aUser({accessToken: 'new'}))),
-    );
-    const cb = jest.fn();
-    store.dispatch(acCheckUserLogin(cb));
-    await settle();
-    store.dispatch(acUserLogin('lanmu_admin', 'x', 1));
-    await waitFor(() =>
-      expect(store.getState().appUserData.accessToken).toBe('new'),
-    );
-    await sleep(700);
-    await settle();
-    expect(cb).toHaveBeenCalledWith();
-    expect(store.getState().appUserData.accessToken).toBe('new');
-    expect(secure.peek(qr_vn_user_token_key)).toBe('new');
+    // The restore's answer comes only when the clock is moved, after the login.
+    jest.useFakeTimers({doNotFake: ['setImmediate']});
+    try {
+      await signedInEarlier(aUser({accessToken: 'old'}));
+      server.reply('GET', api_zinth_user_info_get, {
+        body: {code: 301},
+        delayMs: 600,
+      });
+      server.reply(
+        'POST',
+        api_zinth_user_login,
+        ok(aLoginAnswer(aUser({accessToken: 'new'}))),
+      );
+      const cb = jest.fn();
+      store.dispatch(acCheckUserLogin(cb));
+      await settle();
+      store.dispatch(acUserLogin('lanmu_admin', 'x', 1));
+      await settle();
+      expect(store.getState().appUserData.accessToken).toBe('new');
+      expect(cb).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(600);
+      await settle();
+      expect(cb).toHaveBeenCalledWith();
+      expect(store.getState().appUserData.accessToken).toBe('new');
+      expect(secure.peek(qr_vn_user_token_key)).toBe('new');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -21,7 +21,7 @@ import {
   type AppStore,
 } from '../store';
 import * as S from './userSettings';
-import {settle} from '../../test/settle';
+import {advance, settle} from '../../test/settle';
 
 let server: FakeTransport;
 let store: AppStore;
@@ -30,6 +30,7 @@ beforeEach(() => {
   server = installFakeTransport();
   store = configStore();
 });
+afterEach(() => jest.useRealTimers());
 
 type Call = (cb: jest.Mock) => void;
 
@@ -239,6 +240,8 @@ describe('switch lists', () => {
   ])(
     'drops a %s answer that comes after another user signed in',
     async (_op, thunk) => {
+      // The answers come when the clock is moved, after the switch.
+      jest.useFakeTimers();
       store.dispatch(acSetData({loginName: 'user_a'}, QR_VN_USER_DATA));
       store.dispatch(
         acSetData([aMessageSwitch()], QR_VN_USER_NOTICE_MANAGER_DATA),
@@ -255,7 +258,8 @@ describe('switch lists', () => {
       store.dispatch(thunk(cb));
       store.dispatch(acSetData({loginName: 'user_b'}, QR_VN_USER_DATA));
       store.dispatch(acSetData([], QR_VN_USER_NOTICE_MANAGER_DATA));
-      await new Promise(resolve => setTimeout(resolve, 80));
+      await settle();
+      await advance(50);
       await settle();
       expect(store.getState().appUserNoticeManagerData).toEqual([]);
       expect(cb).toHaveBeenCalledWith('账号已切换，请重新打开页面');

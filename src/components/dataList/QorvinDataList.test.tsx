@@ -1,6 +1,6 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React, {useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text} from 'react-native';
 import {acGetIPOInquiryList} from '../../pages/market/actions/inquiry';
@@ -12,6 +12,7 @@ import {
   type FakeTransport,
 } from '../../test/fakeTransport';
 import {renderWithStore} from '../../test/render';
+import {settle} from '../../test/settle';
 import {QorvinDataList} from './QorvinDataList';
 import {QorvinFilterMore} from './QorvinFilterMore';
 
@@ -58,6 +59,11 @@ const Stack = createStackNavigator();
 
 let server: FakeTransport;
 
+// Fake timers: the waits below move the clock past each next page's delay at
+// once instead of waiting for it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function showList() {
   server = installFakeTransport().reply(
     'GET',
@@ -90,9 +96,7 @@ const sent = () =>
   server.requestsTo(api_zinth_ipo_inquiry_list).map(r => r.params);
 
 async function loadsPage(page: number) {
-  await waitFor(() => expect(sent().at(-1)?.page).toBe(page), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(sent().at(-1)?.page).toBe(page));
   // Rows beyond the first screen are not drawn; the list's data tells.
   await waitFor(() =>
     expect(rowsShown().at(-1)?.companyNameShort).toBe(`公司${page}-20`),
@@ -148,7 +152,7 @@ describe('QorvinDataList', () => {
     showList();
     await loadsPage(1);
     tap('同样的日期');
-    await act(() => new Promise(r => setTimeout(r, 100)));
+    await settle();
     expect(sent()).toHaveLength(1);
     await scrollToPage(3);
     tap('同样的日期');
@@ -215,7 +219,7 @@ describe('QorvinDataList', () => {
     fireEvent.changeText(input, '研发');
     tap('重置');
     fireEvent.press(screen.getByLabelText(/Letters|back|返回/i));
-    await act(() => new Promise(r => setTimeout(r, 200)));
+    await settle();
     expect(sent()).toHaveLength(count);
     tap('更多');
     expect(

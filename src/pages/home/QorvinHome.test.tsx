@@ -315,7 +315,7 @@ describe('answers that come late or fail', () => {
       renderRouter({state: {appUserData: ipoUser()}});
       await screen.findByText('可比文章');
       await screen.findByText('舆情文章');
-      await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+      await settle();
       expect(screen.getByText('可比文章')).toBeTruthy();
       expect(screen.getByText('舆情文章')).toBeTruthy();
     },
@@ -336,7 +336,7 @@ describe('answers that come late or fail', () => {
     await waitFor(() =>
       expect(server.requestsTo(api_zinth_ipo_inquiry_list)).toHaveLength(2),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(screen.getByText('星河: 首轮问询函')).toBeTruthy();
     expect(screen.getByLabelText('申报审核 查看更多')).toBeTruthy();
 
@@ -375,7 +375,7 @@ describe('the logout event', () => {
   it('shows nothing once logged out', async () => {
     renderRouter();
     act(() => emitAppEvent(qr_vn_user_logout_event));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(shownToastTexts()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import {acSetData, QR_VN_USER_DATA} from '../../app/store';
 import {navigationRef} from '../../navigation/navigationRef';
 import {aProject, aUser} from '../../test/builders';
 import {renderRouter} from '../../test/render';
+import {settle} from '../../test/settle';
 
 const staff = aUser({customerType: 'staff', item: {}});
 const focusedTab = () => navigationRef.getCurrentRoute()?.name;
@@ -54,7 +55,7 @@ describe('the staff overview tab', () => {
         ),
       );
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
 
     expect(focusedTab()).toBe('QorvinStaffHome');
   });

@@ -6,6 +6,7 @@ import {api_zinth_set_default_project} from '../../../services/http/endpoints';
 import {aProject, aUser} from '../../../test/builders';
 import {installFakeTransport, ok, refused} from '../../../test/fakeTransport';
 import {renderRouter} from '../../../test/render';
+import {settle} from '../../../test/settle';
 import {projectOfMessage, staffOverviewUrl} from './staffOverview';
 
 const base = 'https://web.example.com/xundao';
@@ -100,7 +101,7 @@ describe('the staff overview tab', () => {
     );
     const {store} = renderRouter({state: {appUserData: staff}});
     overview().choose({id: 88}, 'https://evil.example.com/staff/overview');
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(store.getState().appUserData.item).toEqual({});
     expect(server.requestsTo(api_zinth_set_default_project)).toEqual([]);
   });

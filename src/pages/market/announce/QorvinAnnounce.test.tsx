@@ -8,10 +8,14 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {advance} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {QorvinAnnounce} from './QorvinAnnounce';
 
 let server: FakeTransport;
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
   server.reply('GET', api_zinth_announce_list, req =>
     ok({
@@ -25,8 +29,7 @@ beforeEach(() => {
     }),
   );
 });
-// The lists draw their later rows on a timer of their own.
-afterEach(() => act(() => new Promise(r => setTimeout(r, 300))));
+afterEach(() => jest.useRealTimers());
 
 const appRequestCats = {
   board: ['沪主板', '创业板'],
@@ -108,7 +111,7 @@ it('a new range while the own tab shows page 3 goes back to page 1', async () =>
   await screen.findByText('华峰新能公告1');
   for (let page = 2; page <= 3; page += 1) {
     fireEvent(screen.getByTestId('announce-list'), 'onEndReached');
-    await act(() => new Promise(r => setTimeout(r, 600)));
+    await advance(qr_vn_next_page_delay);
     await waitFor(() => expect(server.last()?.params).toMatchObject({page}));
   }
   // The end first: a start alone would make the end today.

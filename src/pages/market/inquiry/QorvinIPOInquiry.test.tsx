@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {api_zinth_ipo_inquiry_list} from '../../../services/http/endpoints';
 import {installFakeTransport, ok, refused} from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
@@ -20,9 +20,6 @@ const appRequestCats = {
   board: ['科创板', '创业板'],
   ipoInquiryLetter: [{name: '创业板', children: [{name: '审核问询函'}]}],
 };
-
-// The list draws its later rows on a timer of its own.
-afterEach(() => act(() => new Promise(r => setTimeout(r, 300))));
 
 describe('QorvinIPOInquiry', () => {
   it('lists the letters under its title and narrows them by board', async () => {

@@ -120,8 +120,6 @@ it('shows route dates given with a time as days in the bar', async () => {
     state: {appUserData: user},
   });
   expect(await screen.findByText('上证e互动')).toBeTruthy();
-  // The header's 200 ms title animation ends inside act.
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
   expect(screen.getByText('2024-03-01')).toBeTruthy();
   expect(screen.getByText('2024-03-31')).toBeTruthy();
   expect(screen.queryByText('2024-03-01 09:30:00')).toBeNull();

@@ -12,6 +12,7 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {advance, settle} from '../../../test/settle';
 import {QorvinIPOProgress} from './QorvinIPOProgress';
 import {QorvinIPOProgressAllAnn} from './QorvinIPOProgressAllAnn';
 
@@ -19,6 +20,7 @@ let server: FakeTransport;
 beforeEach(() => {
   server = installFakeTransport();
 });
+afterEach(() => jest.useRealTimers());
 
 const stages = [
   {name: '持续性工作', process: {files: [{fileName: '监测方案'}]}},
@@ -75,7 +77,7 @@ describe('timeline', () => {
     renderScreen(QorvinIPOProgress, {
       state: {appUserData: aUser({item: aProject({itemName: ''})})},
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await settle();
     expect(server.requests()).toHaveLength(0);
     expect(screen.queryByLabelText('加载中')).toBeNull();
   });
@@ -91,6 +93,8 @@ describe('timeline', () => {
   });
 
   it('drops a late answer for the project before a switch', async () => {
+    // The late answer comes when the clock is moved past its delay.
+    jest.useFakeTimers();
     server.replyOnce('GET', api_zinth_ipo_progress_list, {
       ...ok([{name: '旧项目阶段'}, {name: '旧项目阶段二'}]),
       delayMs: 50,
@@ -113,7 +117,9 @@ describe('timeline', () => {
       );
     });
     expect(await screen.findByText('新项目阶段')).toBeTruthy();
-    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    await advance(50);
+    await settle();
+    expect(server.requestsTo(api_zinth_ipo_progress_list)).toHaveLength(2);
     expect(screen.queryByText('旧项目阶段二')).toBeNull();
   });
 });
@@ -165,6 +171,7 @@ describe('a switch to a project that is not asked for', () => {
       '旧公司招股说明书',
     ],
   ])('%s drops the late answer', async (_n, Screen, url, answer, item, old) => {
+    jest.useFakeTimers();
     server.reply('GET', url, {...answer, delayMs: 50});
     const user = aUser({customerType: 'staff'});
     const {store} = renderScreen(Screen, {state: {appUserData: user}});
@@ -173,7 +180,8 @@ describe('a switch to a project that is not asked for', () => {
         acSetData({...user, item: aProject(item)}, QR_VN_USER_DATA),
       );
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    // Well past the old project's answer.
+    await advance(1000);
     expect(screen.queryByText(old)).toBeNull();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(server.requests()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   api_zinth_private_report_list,
   api_zinth_public_report_list,
@@ -11,12 +11,17 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {QorvinReportList} from './QorvinReportList';
 
 let server: FakeTransport;
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
 });
+afterEach(() => jest.useRealTimers());
 
 const viewers = ['QorvinPDF', 'QorvinFile', 'QorvinImage', 'QorvinWeb'];
 
@@ -30,7 +35,7 @@ function open(params: Record<string, unknown>) {
 
 async function reachEnd() {
   fireEvent(screen.getByTestId('report-list'), 'onEndReached');
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await advance(qr_vn_next_page_delay);
 }
 
 it('lists a shared category without itemCode and stops at its totalPage', async () => {
@@ -68,6 +73,7 @@ it('stops after the first page when answers carry only totalPages', async () => 
 it('lists an exclusive category with itemCode and its own empty text', async () => {
   server.reply('GET', api_zinth_private_report_list, ok({content: []}));
   open({title: '年度报告', itemCode: '688981'});
+  await settle();
   expect(
     await screen.findByText('尚未产生专属报告\n或您未制定专属报告服务'),
   ).toBeTruthy();

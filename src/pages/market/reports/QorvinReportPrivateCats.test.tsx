@@ -9,6 +9,7 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen, shownToastTexts} from '../../../test/render';
+import {settle} from '../../../test/settle';
 import {QorvinReportPrivateCats} from './QorvinReportPrivateCats';
 
 let server: FakeTransport;
@@ -47,7 +48,7 @@ it.each([
 ])('a %s project after a failure', async (itemType, shown, empty) => {
   server.reply('GET', api_zinth_private_report_cats, refused('服务暂不可用'));
   open(aProject({itemType}));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(await screen.findByText('服务暂不可用')).toBeTruthy();
   expect(shownToastTexts()).toContain('服务暂不可用');
   for (const name of shown) {
     expect(screen.getByText(name)).toBeTruthy();
@@ -59,7 +60,7 @@ it.each(['listed', 'ipo'])(
   'a %s project without itemCode asks nothing and shows the empty text',
   async itemType => {
     open(aProject({itemType, itemCode: ''}));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByText(emptyText)).toBeTruthy();
     expect(server.requests()).toHaveLength(0);
   },

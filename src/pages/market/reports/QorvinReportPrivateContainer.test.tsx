@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   api_zinth_ipo_progress_list,
   api_zinth_private_report_cats,
@@ -12,6 +12,7 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen, shownToastTexts} from '../../../test/render';
+import {settle} from '../../../test/settle';
 import {QorvinReportPrivateContainer} from './QorvinReportPrivateContainer';
 import {QorvinReportProgressFiles} from './QorvinReportProgressFiles';
 
@@ -22,7 +23,6 @@ beforeEach(() => {
 });
 
 const emptyText = '尚未产生专属报告\n或您未制定专属报告服务';
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 const stages = [
   {

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   api_zinth_ipo_weekly_report_list,
   api_zinth_listed_cjyw_list,
@@ -11,15 +11,20 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {acGetIPOMonthlyDurationReportList} from '../actions/ipo';
 import {QorvinCJYWDaily} from './QorvinCJYWDaily';
 import {QorvinIPODuration} from './QorvinIPODuration';
 import {QorvinIPOWeekly} from './QorvinIPOWeekly';
 
 let server: FakeTransport;
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
 });
+afterEach(() => jest.useRealTimers());
 
 function open(component: React.ComponentType<any>, params: object = {}) {
   return renderScreen(component, {
@@ -31,7 +36,7 @@ function open(component: React.ComponentType<any>, params: object = {}) {
 
 async function reachEnd(testID: string) {
   fireEvent(screen.getByTestId(testID), 'onEndReached');
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await advance(qr_vn_next_page_delay);
 }
 
 it('titles a weekly issue of 3–7 March and opens its page', async () => {
@@ -103,7 +108,7 @@ it.each([
   open(QorvinIPODuration, {title: '月报', ...params});
   expect(screen.getByLabelText('暂无数据')).toBeTruthy();
   expect(screen.queryByTestId('ipo-duration-list')).toBeNull();
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await settle();
   expect(server.requests()).toHaveLength(0);
 });
 

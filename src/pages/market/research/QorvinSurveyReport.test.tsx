@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   api_zinth_survey_report_cats,
   api_zinth_survey_report_company,
@@ -12,6 +12,8 @@ import {
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
 import {serverParamsOf} from '../../../services/routeParams';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {QorvinSurveyReport} from './QorvinSurveyReport';
 
 let server: FakeTransport;
@@ -32,20 +34,21 @@ function report(i: number, extra: Record<string, unknown> = {}) {
   };
 }
 
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
   server.reply('GET', api_zinth_survey_report_cats, ok(cats));
   const rows = () => ok({content: [report(1)], totalPages: 5});
   server.reply('GET', api_zinth_survey_report_company, rows);
   server.reply('GET', api_zinth_survey_report_industry, rows);
 });
+afterEach(() => jest.useRealTimers());
 
 const user = (companies = [aComparableCompany()]) =>
   aUser({
     item: aProject({itemShortName: '岚沐新材', comparableCompanies: companies}),
   });
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 it('takes its dates from the params into the bar and every request', async () => {
   renderScreen(QorvinSurveyReport, {
@@ -89,8 +92,6 @@ it('shows route dates given with a time as days in the bar', async () => {
     state: {appUserData: user()},
   });
   expect(await screen.findByText('研报1')).toBeTruthy();
-  // The header's 200 ms title animation ends inside act.
-  await act(() => new Promise(resolve => setTimeout(resolve, 250)));
   expect(screen.getByText('2024-03-01')).toBeTruthy();
   expect(screen.getByText('2024-03-31')).toBeTruthy();
   expect(screen.queryByText('2024-03-01 09:30:00')).toBeNull();
@@ -159,7 +160,7 @@ it('goes back to page 1 on a new search while page 3 is shown', async () => {
   await settle();
   for (let i = 0; i < 2; i += 1) {
     fireEvent(screen.getByTestId('survey-report-list'), 'onEndReached');
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await advance(qr_vn_next_page_delay);
   }
   await waitFor(() => expect(server.last()?.params).toMatchObject({page: 3}));
   fireEvent.press(screen.getByLabelText('搜索'));

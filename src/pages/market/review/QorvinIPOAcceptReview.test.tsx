@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {api_zinth_ipo_today_review_list} from '../../../services/http/endpoints';
 import {aUser} from '../../../test/builders';
 import {
@@ -7,12 +7,17 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {advance} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {QorvinIPOAcceptReview} from './QorvinIPOAcceptReview';
 
 let server: FakeTransport;
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
 });
+afterEach(() => jest.useRealTimers());
 
 const rowsOfPage = (page: number) =>
   Array.from({length: 20}, (_, i) => ({
@@ -22,7 +27,7 @@ const rowsOfPage = (page: number) =>
 
 async function reachEnd() {
   fireEvent(screen.getByTestId('review-list'), 'onEndReached');
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await advance(qr_vn_next_page_delay);
 }
 
 it('pages 1 to 3, then tells there is no more', async () => {

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {api_zinth_public_opinion_interpret} from '../../../services/http/endpoints';
@@ -10,6 +10,8 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {anOpinionRow} from '../testData';
 import {QorvinOpinionInterpret} from './QorvinOpinionInterpret';
 import {QorvinOpinionInterpretCell} from './QorvinOpinionInterpretCell';
@@ -86,9 +88,12 @@ describe('QorvinOpinionInterpretCell', () => {
 
 describe('QorvinOpinionInterpret', () => {
   let server: FakeTransport;
+  // Fake timers, so that the next page's delay passes at once.
   beforeEach(() => {
+    jest.useFakeTimers();
     server = installFakeTransport();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('asks page 1 of 20 for the project; no page count stops after one page', async () => {
     server.reply(
@@ -102,7 +107,8 @@ describe('QorvinOpinionInterpret', () => {
     });
     expect(await screen.findByText('关注后续公告')).toBeTruthy();
     fireEvent(screen.getByTestId('opinion-interpret-list'), 'onEndReached');
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await advance(qr_vn_next_page_delay);
+    await settle();
     const asked = server.requestsTo(api_zinth_public_opinion_interpret);
     expect(asked).toHaveLength(1);
     expect(asked[0]?.params).toMatchObject({size: 20, page: 1, itemId: 2048});

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   api_zinth_add_project_keyword,
   api_zinth_delete_project_keyword,
@@ -13,6 +13,7 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen, shownToastTexts} from '../../../test/render';
+import {advance, settle} from '../../../test/settle';
 import {QorvinKeywordsList} from './QorvinKeywordsList';
 import {serverParamsOf} from '../../../services/routeParams';
 import {QorvinKeywordsManager} from './QorvinKeywordsManager';
@@ -21,8 +22,7 @@ let server: FakeTransport;
 beforeEach(() => {
   server = installFakeTransport();
 });
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+afterEach(() => jest.useRealTimers());
 
 const user = (item: Record<string, unknown> = {}, customerType = 'ipo') =>
   aUser({
@@ -110,7 +110,7 @@ it('an empty input: the button asks for a keyword, the return key does nothing',
   await settle();
   expect(shownToastTexts()).not.toContain('请先输入关键词');
   fireEvent.press(screen.getByText('添加关键词'));
-  await settle();
+  expect(await screen.findByText('请先输入关键词')).toBeTruthy();
   expect(shownToastTexts()).toContain('请先输入关键词');
   expect(addBodies()).toHaveLength(1);
 });
@@ -163,6 +163,8 @@ it.each([
 });
 
 it('staff edit with the customer permission off; the busy switch flips once', async () => {
+  // The switch's answer comes when the clock is moved past its delay.
+  jest.useFakeTimers();
   server.reply(
     'POST',
     api_zinth_add_project_keyword,
@@ -180,7 +182,8 @@ it('staff edit with the customer permission off; the busy switch flips once', as
   expect(toggle.props.value).toBe(false);
   fireEvent(toggle, 'valueChange', true);
   fireEvent(screen.getByLabelText('允许客户维护关键词'), 'valueChange', true);
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await advance(30);
+  await settle();
   expect(server.requestsTo(api_zinth_switch_edit_keyword, 'POST')).toHaveLength(
     1,
   );

@@ -11,7 +11,8 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen, shownToastTexts} from '../../../test/render';
-import {settle} from '../../../test/settle';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {someOpinionRows} from '../testData';
 import {
   QorvinOpinionList,
@@ -31,10 +32,14 @@ const filter = {
   st: '',
 };
 
+// Fake timers: the page delay and the late answer below run on the clock the
+// test moves.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
   setInitNativeProps({accessToken: 'Bearer t'});
 });
+afterEach(() => jest.useRealTimers());
 
 /** Answers each page with its own rows; pages from 0. */
 function pagedAnswers(totalPages: number | undefined, size = 20): void {
@@ -101,10 +106,10 @@ describe('QorvinOpinionList', () => {
     pagedAnswers(2);
     await renderList();
     act(() => list().props.onEndReached());
-    await act(() => new Promise(r => setTimeout(r, 400)));
+    await advance(qr_vn_next_page_delay - 1);
     expect(sent()).toHaveLength(1);
-    await act(() => new Promise(r => setTimeout(r, 150)));
-    await act(() => settle());
+    await advance(1);
+    await settle();
     expect(sent().map(p => p.page)).toEqual([0, 1]);
     const titles = list().props.data.map((r: {title: string}) => r.title);
     expect(titles).toHaveLength(40);
@@ -180,9 +185,9 @@ describe('QorvinOpinionList', () => {
     );
     await renderList();
     act(() => setProps({requestParams: {...filter, important: 1}}));
-    await act(() => settle());
-    await act(() => new Promise(r => setTimeout(r, 350)));
-    await act(() => settle());
+    await settle();
+    await advance(300);
+    await settle();
     expect(screen.getByText('华峰新能动态第501条')).toBeTruthy();
     expect(screen.queryByText('华峰新能动态第1条')).toBeNull();
   });

@@ -17,7 +17,8 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
-import {settle} from '../../../test/settle';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {someMediaCategories, someOpinionRows} from '../testData';
 import {QorvinMarketNews} from './QorvinMarketNews';
 import {QorvinMarketNewsIndustry} from './QorvinMarketNewsIndustry';
@@ -28,7 +29,9 @@ import {lastDays} from './useNewsRequestParams';
 
 let server: FakeTransport;
 
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
   setInitNativeProps({accessToken: 'Bearer t'});
   for (const url of [
@@ -46,6 +49,7 @@ beforeEach(() => {
     ok(someMediaCategories()),
   );
 });
+afterEach(() => jest.useRealTimers());
 
 async function open(component: React.ComponentType<any>, params: object = {}) {
   const view = renderScreen(component, {
@@ -70,7 +74,7 @@ async function search(text: string) {
 async function nextPage() {
   const lists = screen.UNSAFE_getAllByType(FlatList);
   act(() => lists[lists.length - 1]!.props.onEndReached());
-  await act(() => new Promise(r => setTimeout(r, 550)));
+  await advance(qr_vn_next_page_delay);
   await act(() => settle());
 }
 

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {shareStandIn} from '../../../native/share/binding';
 import {UTEnvInfo} from '../../../services/env';
@@ -15,20 +15,23 @@ import {
   refused,
   type FakeTransport,
 } from '../../../test/fakeTransport';
+import {advance, settle} from '../../../test/settle';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {renderScreen, shownToastTexts} from '../../../test/render';
 import {QorvinIPOStatsOpinion} from './QorvinIPOStatsOpinion';
 import {QorvinReportListWeekly} from './QorvinReportListWeekly';
 
 let server: FakeTransport;
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+// Fake timers, so that the next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
   canOpenURL.mockResolvedValue(true);
   shareStandIn()?.reset();
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => canOpenURL.mockRestore());
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 const reports = [
   {
@@ -184,7 +187,7 @@ it('starts one share for presses while the token is pending, and shows a token f
   await enterShare();
   fireEvent.press(screen.getByLabelText('分享所选报告'));
   fireEvent.press(screen.getByLabelText('分享所选报告'));
-  await settle();
+  expect(await screen.findByText('令牌生成失败')).toBeTruthy();
   expect(server.requestsTo(api_zinth_share_template_token)).toHaveLength(1);
   expect(shownToastTexts()).toContain('令牌生成失败');
   expect(shareStandIn()?.shares()).toHaveLength(0);
@@ -281,7 +284,8 @@ it('weekly: 已推送 tags, one page, and the listed_weekly page from dates only
   expect(await screen.findByText('已推送')).toBeTruthy();
   expect(screen.getByText('选择分享')).toBeTruthy();
   fireEvent(screen.getByTestId('period-report-list'), 'onEndReached');
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await advance(qr_vn_next_page_delay);
+  await settle();
   expect(
     server.requests().filter(r => r.path.includes('listByItem')),
   ).toHaveLength(1);

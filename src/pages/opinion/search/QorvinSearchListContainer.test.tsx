@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
+import {qr_vn_next_page_delay} from '../../../components/useNextPage';
 import {analyticsStandIn} from '../../../native/analytics/binding';
 import {
   api_zinth_ipo_inquiry_list,
@@ -14,13 +15,15 @@ import {
   type FakeTransport,
 } from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
-import {settle} from '../../../test/settle';
+import {advance, settle} from '../../../test/settle';
 import {someOpinionRows} from '../testData';
 import {QorvinSearchListContainer} from './QorvinSearchListContainer';
 
 let server: FakeTransport;
 
+// Fake timers, so that each next page's delay passes at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = installFakeTransport();
   setInitNativeProps({accessToken: 'Bearer t'});
   analyticsStandIn().reset();
@@ -51,13 +54,15 @@ beforeEach(() => {
   );
 });
 
+afterEach(() => jest.useRealTimers());
+
 async function open(params: object) {
   const view = renderScreen(QorvinSearchListContainer, {
     name: 'QorvinSearchListContainer',
     params,
     screens: ['QorvinWeb', 'QorvinSearch'],
   });
-  await act(() => settle());
+  await settle();
   return view;
 }
 
@@ -71,8 +76,8 @@ async function pageToEnd() {
   for (let i = 0; i < 4; i += 1) {
     const lists = screen.UNSAFE_getAllByType(FlatList);
     act(() => lists[lists.length - 1]!.props.onEndReached());
-    await act(() => new Promise(r => setTimeout(r, 550)));
-    await act(() => settle());
+    await advance(qr_vn_next_page_delay);
+    await settle();
   }
 }
 
