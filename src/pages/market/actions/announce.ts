@@ -1,6 +1,10 @@
 // Requests of the announcement database and of one IPO company's announcements.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_announce_list,
@@ -50,9 +54,7 @@ export function acGetAnnounceList(
     const rows = Array.isArray(data.content)
       ? (data.content as AnnouncementItem[])
       : [];
-    const pages =
-      typeof data.totalPages === 'number' ? data.totalPages : undefined;
-    callback?.(false, rows, pages);
+    callback?.(false, rows, pageCountAsSent(data.totalPages));
   }, failWith(callback));
 }
 

@@ -1,7 +1,11 @@
 // Requests of the IPO core: the stages of a project's IPO with their
 // documents, the review announcements, and the weekly and monthly histories.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_ipo_progress_list,
@@ -76,11 +80,6 @@ export interface PagedQuery {
 /** The server's review answer lacks `data` only when it went wrong. */
 const REVIEW_MALFORMED = '审核公告数据格式错误';
 
-function pageCountOf(data: Record<string, unknown>): number | undefined {
-  const pages = data.totalPages;
-  return typeof pages === 'number' ? pages : undefined;
-}
-
 function rowsOf<T>(data: Record<string, unknown>): T[] {
   return Array.isArray(data.content) ? (data.content as T[]) : [];
 }
@@ -112,7 +111,11 @@ export function acGetIPOTodayReviewList(
       callback?.(REVIEW_MALFORMED);
       return;
     }
-    callback?.(false, rowsOf<IPOReviewAnnouncement>(data), pageCountOf(data));
+    callback?.(
+      false,
+      rowsOf<IPOReviewAnnouncement>(data),
+      pageCountAsSent(data.totalPages),
+    );
   }, failWith(callback));
 }
 
@@ -122,7 +125,7 @@ function historyLoader<T>(
   return (request, callback) => {
     apiGet(url, {...request}).then(envelope => {
       const data = isRecord(envelope.data) ? envelope.data : {};
-      callback?.(false, rowsOf<T>(data), pageCountOf(data));
+      callback?.(false, rowsOf<T>(data), pageCountAsSent(data.totalPages));
     }, failWith(callback));
   };
 }

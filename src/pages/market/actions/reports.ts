@@ -1,7 +1,11 @@
 // Requests of the report family: headline dates, a project's period reports,
 // the exclusive categories and the exclusive and shared report lists.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_listed_cjyw_list,
@@ -136,9 +140,8 @@ function contentOf<T>(data: unknown): T[] {
     : [];
 }
 
-function numberField(data: unknown, name: string): number | undefined {
-  const value = isRecord(data) ? data[name] : undefined;
-  return typeof value === 'number' ? value : undefined;
+function pageCountIn(data: unknown, name: string): number | undefined {
+  return pageCountAsSent(isRecord(data) ? data[name] : undefined);
 }
 
 function listOf<T>(data: unknown): T[] {
@@ -154,7 +157,7 @@ export function acGetListedCJYWList(
       callback?.(
         false,
         contentOf<string>(envelope?.data),
-        numberField(envelope?.data, 'totalPages'),
+        pageCountIn(envelope?.data, 'totalPages'),
       ),
     failWith(callback),
   );
@@ -200,7 +203,7 @@ function reportListLoader(url: string) {
         callback?.(
           false,
           contentOf<ReportItem>(envelope?.data),
-          numberField(envelope?.data, 'totalPage'),
+          pageCountIn(envelope?.data, 'totalPage'),
         ),
       failWith(callback),
     );

@@ -1,5 +1,9 @@
 // Research reports and the investors' Q&A platforms.
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+} from '../../../app/actions/results';
 import {
   acSetData,
   QR_VN_SURVEY_REPORT_CATS,
@@ -46,7 +50,7 @@ function pagedLoader<T>(url: string) {
       callback?.(
         false,
         Array.isArray(data.content) ? (data.content as T[]) : [],
-        typeof data.totalPages === 'number' ? data.totalPages : undefined,
+        pageCountAsSent(data.totalPages),
       );
     }, failWith(callback));
   };

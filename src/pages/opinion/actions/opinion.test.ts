@@ -167,6 +167,46 @@ describe('lists with fallbacks', () => {
   });
 });
 
+describe('page counts sent as text', () => {
+  // The list hook reads "3" as three pages; a creator that dropped it ended
+  // every such list after its first page.
+  it.each([
+    [
+      acGetPublicOpinionList,
+      api_zinth_public_opinion_list,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      acGetIPOOpinionList,
+      api_zinth_ipo_opinion_list,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      acGetMarketNewsList,
+      api_zinth_market_news_list,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      acGetOpinionListWithAuthor,
+      api_zinth_news_list_author,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      acGetOpinionInterpretList,
+      api_zinth_public_opinion_interpret,
+      ok({content: [], totalPages: '3'}),
+    ],
+    [
+      acGetPublicOpinionReportList,
+      api_zinth_public_opinion_reports,
+      ok({content: [], totalPages: '3'}),
+    ],
+  ])('%p hands "3" on as sent', async (creator, url, reply) => {
+    server.reply('GET', url, reply);
+    expect(await call(creator, {page: 1, size: 20})).toEqual([false, [], '3']);
+  });
+});
+
 describe('acGetPublicOpinionCats', () => {
   let store: AppStore;
   const cats = someMediaCategories();

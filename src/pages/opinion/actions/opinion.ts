@@ -1,7 +1,11 @@
 // Requests of the public-opinion and news family. The public-opinion host
 // puts the rows straight in `data` with `totalPages` beside it and counts
 // pages from 0; the API host wraps its pages in {content, totalPages}.
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+} from '../../../app/actions/results';
 import {
   acSetData,
   QR_VN_PUBLIC_OPINION_CATS,
@@ -64,9 +68,6 @@ type ListCallback<T = OpinionListItem> = ACCallback<T[]>;
 const rowsOf = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? value : undefined;
 
-const pagesOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 // Callbacks run inside `then(ok, fail)`: one that throws is not called again
 // as a failure.
 function opinionHostList(url: string) {
@@ -76,7 +77,7 @@ function opinionHostList(url: string) {
         callback?.(
           false,
           rowsOf(envelope.data) as OpinionListItem[] | undefined,
-          pagesOf(envelope.totalPages),
+          pageCountAsSent(envelope.totalPages),
         ),
       failWith(callback),
     );
@@ -109,7 +110,7 @@ export function acGetOpinionListWithAuthor(
       callback?.(
         false,
         (rowsOf(envelope.data) ?? []) as OpinionListItem[],
-        pagesOf(envelope.totalPages) ?? 0,
+        pageCountAsSent(envelope.totalPages) ?? 0,
       ),
     failWith(callback),
   );
@@ -140,7 +141,7 @@ export function acGetOpinionInterpretList(
 ): void {
   apiGet(api_zinth_public_opinion_interpret, request).then(envelope => {
     const {rows, pages} = apiHostPage(envelope);
-    callback?.(false, rows as OpinionListItem[], pagesOf(pages) ?? 0);
+    callback?.(false, rows as OpinionListItem[], pageCountAsSent(pages) ?? 0);
   }, failWith(callback));
 }
 
@@ -150,7 +151,7 @@ export function acGetPublicOpinionReportList(
 ): void {
   apiGet(api_zinth_public_opinion_reports, request).then(envelope => {
     const {rows, pages} = apiHostPage(envelope);
-    callback?.(false, rows, pagesOf(pages));
+    callback?.(false, rows, pageCountAsSent(pages));
   }, failWith(callback));
 }
 
