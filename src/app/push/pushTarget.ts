@@ -1,6 +1,7 @@
 import {UTPushToFilePage} from '../../services/filePage';
 import {isTabRouteName} from '../../services/routeNames';
 import {isServerTarget} from '../../services/serverTargets';
+import {safeViewerUrl} from '../../services/viewerUrl';
 import {isRecord} from '../actions/results';
 import type {
   NavigationTarget,
@@ -20,39 +21,6 @@ const viewerRoutes: ReadonlySet<string> = new Set([
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-/**
- * A URL from a push that a viewer may load: a relative one (the viewer
- * completes it), https:, or http: made https:. Any other scheme (javascript:,
- * file:, intent: ...) and a host without a scheme ("//host") give undefined.
- */
-function safeTargetUrl(url: unknown): string | undefined {
-  if (typeof url !== 'string') {
-    return undefined;
-  }
-  // Browsers drop these before they read the scheme.
-  let cleaned = url.replace(/[\t\n\r]/g, '');
-  let start = 0;
-  while (start < cleaned.length && cleaned.charCodeAt(start) <= 0x20) {
-    start += 1;
-  }
-  cleaned = cleaned.slice(start);
-  if (/^[\\/]{2}/.test(cleaned)) {
-    return undefined;
-  }
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned)?.[1];
-  if (scheme === undefined) {
-    return cleaned;
-  }
-  switch (scheme.toLowerCase()) {
-    case 'https':
-      return cleaned;
-    case 'http':
-      return `https${cleaned.slice(4)}`;
-    default:
-      return undefined;
-  }
 }
 
 /** The push's `params` as sent; an empty or blank text counts as none. */
@@ -102,7 +70,7 @@ export function openPushTarget(
   }
   const viewer = isSet(fileType) || viewerRoutes.has(page);
   if (viewer && 'url' in params) {
-    const url = safeTargetUrl(params.url);
+    const url = safeViewerUrl(params.url);
     if (url === undefined) {
       return false;
     }
