@@ -33,7 +33,13 @@ export function safeFileName(name: string): string {
   if (stem.trim() === '') {
     stem = FALLBACK_STEM;
   }
-  const chars = Array.from(stem);
+  // Every character takes at least one byte: beyond the first
+  // MAX_NAME_BYTES none can be kept, so the rest is never scanned (a title of
+  // 200,000 characters). Two units hold at least one character.
+  const chars = Array.from(stem.slice(0, MAX_NAME_BYTES * 2)).slice(
+    0,
+    MAX_NAME_BYTES,
+  );
   while (
     chars.length > 0 &&
     byteLength(chars.join('') + suffix) > MAX_NAME_BYTES
