@@ -5,6 +5,7 @@ import {
   failWith,
   isRecord,
   pageCountAsSent,
+  recordRowsOf,
 } from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
@@ -81,7 +82,32 @@ export interface PagedQuery {
 const REVIEW_MALFORMED = '审核公告数据格式错误';
 
 function rowsOf<T>(data: Record<string, unknown>): T[] {
-  return Array.isArray(data.content) ? (data.content as T[]) : [];
+  return recordRowsOf<T>(data.content) ?? [];
+}
+
+const filesOf = (value: unknown): IPOProgressFile[] | undefined =>
+  Array.isArray(value) ? recordRowsOf<IPOProgressFile>(value) : undefined;
+
+/** A stage's documents with every file and group that is no record dropped. */
+function docsOf(value: unknown): IPOProgressDocs | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const docs: IPOProgressDocs = {...value};
+  docs.files = filesOf(value.files);
+  if (Array.isArray(value.children)) {
+    docs.children = recordRowsOf<IPOProgressChild>(value.children)!.map(
+      child => ({...child, files: filesOf(child.files)}),
+    );
+  } else {
+    docs.children = undefined;
+  }
+  return docs;
+}
+
+/** A stage as the cells can trust it: records all the way down. */
+function progressNodeOf(node: Record<string, unknown>): IPOProgressNode {
+  return {...node, web: docsOf(node.web), process: docsOf(node.process)};
 }
 
 /** The stages of a project's IPO, in the server's order. */
@@ -91,12 +117,7 @@ export function acGetIPOProgressData(
 ): void {
   apiGet(api_zinth_ipo_progress_list, {...request}).then(
     envelope =>
-      callback?.(
-        false,
-        Array.isArray(envelope.data)
-          ? (envelope.data as IPOProgressNode[])
-          : undefined,
-      ),
+      callback?.(false, recordRowsOf(envelope.data)?.map(progressNodeOf)),
     failWith(callback),
   );
 }

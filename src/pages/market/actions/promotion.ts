@@ -4,6 +4,7 @@ import {
   failWith,
   isRecord,
   pageCountAsSent,
+  recordRowsOf,
 } from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {api_zinth_get_promotion_list} from '../../../services/http/endpoints';
@@ -26,7 +27,7 @@ export function acGetPromotionListData(
     const data = isRecord(envelope.data) ? envelope.data : {};
     callback?.(
       false,
-      data.content as PromotionItem[],
+      recordRowsOf<PromotionItem>(data.content),
       pageCountAsSent(data.totalPages),
     );
   }, failWith(callback));

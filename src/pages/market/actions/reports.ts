@@ -5,6 +5,7 @@ import {
   failWith,
   isRecord,
   pageCountAsSent,
+  recordRowsOf,
 } from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
@@ -135,8 +136,13 @@ export function monthlyConfigOf(id: unknown): MonthlyReportConfig | undefined {
 }
 
 function contentOf<T>(data: unknown): T[] {
-  return isRecord(data) && Array.isArray(data.content)
-    ? (data.content as T[])
+  return (isRecord(data) ? recordRowsOf<T>(data.content) : undefined) ?? [];
+}
+
+// Lists of texts (headline dates, category names): other entries are dropped.
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
     : [];
 }
 
@@ -145,7 +151,7 @@ function pageCountIn(data: unknown, name: string): number | undefined {
 }
 
 function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+  return recordRowsOf<T>(data) ?? [];
 }
 
 export function acGetListedCJYWList(
@@ -156,7 +162,7 @@ export function acGetListedCJYWList(
     envelope =>
       callback?.(
         false,
-        contentOf<string>(envelope?.data),
+        textsOf(isRecord(envelope?.data) ? envelope.data.content : undefined),
         pageCountIn(envelope?.data, 'totalPages'),
       ),
     failWith(callback),
@@ -187,7 +193,7 @@ export function acGetPrivateReportCats(
   callback?: ACCallback<string[]>,
 ): void {
   apiGet(api_zinth_private_report_cats, {...request}).then(
-    envelope => callback?.(false, listOf<string>(envelope?.data)),
+    envelope => callback?.(false, textsOf(envelope?.data)),
     failWith(callback),
   );
 }

@@ -3,7 +3,9 @@ import {
   failWith,
   isRecord,
   pageCountAsSent,
+  recordRowsOf,
 } from '../../../app/actions/results';
+import {fieldText} from '../../../services/fieldText';
 import {
   acSetData,
   QR_VN_SURVEY_REPORT_CATS,
@@ -49,7 +51,7 @@ function pagedLoader<T>(url: string) {
       const data = isRecord(envelope.data) ? envelope.data : {};
       callback?.(
         false,
-        Array.isArray(data.content) ? (data.content as T[]) : [],
+        recordRowsOf<T>(data.content) ?? [],
         pageCountAsSent(data.totalPages),
       );
     }, failWith(callback));
@@ -99,6 +101,6 @@ export const interactAnswerOptions = [
 ];
 
 /** A question without its first ":" or "："; later ones stay. */
-export function cleanQuestion(ask: string | undefined): string {
-  return (ask ?? '').replace(/[:：]/, '');
+export function cleanQuestion(ask: unknown): string {
+  return fieldText(ask).replace(/[:：]/, '');
 }

@@ -4,6 +4,7 @@ import {
   failWith,
   isRecord,
   pageCountAsSent,
+  recordRowsOf,
 } from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
@@ -34,7 +35,7 @@ function pageGet<Row>(
 ): void {
   apiGet(endpoint, {...request}).then(envelope => {
     const data = isRecord(envelope.data) ? envelope.data : {};
-    const rows = Array.isArray(data.content) ? (data.content as Row[]) : [];
+    const rows = recordRowsOf<Row>(data.content) ?? [];
     callback?.(false, rows, pageCountAsSent(data.totalPages));
   }, failWith(callback));
 }

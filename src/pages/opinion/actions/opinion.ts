@@ -5,6 +5,7 @@ import {
   failWith,
   isRecord,
   pageCountAsSent,
+  recordRowsOf,
 } from '../../../app/actions/results';
 import {
   acSetData,
@@ -65,8 +66,9 @@ export interface OpinionMediaCategory {
 type Query = Record<string, unknown>;
 type ListCallback<T = OpinionListItem> = ACCallback<T[]>;
 
-const rowsOf = (value: unknown): unknown[] | undefined =>
-  Array.isArray(value) ? value : undefined;
+// Rows that are no records (null, numbers, texts) are dropped.
+const rowsOf = (value: unknown): Record<string, unknown>[] | undefined =>
+  recordRowsOf(value);
 
 // Callbacks run inside `then(ok, fail)`: one that throws is not called again
 // as a failure.
