@@ -54,6 +54,11 @@ describe('UTGetFileType', () => {
     ['https://h.example/file.pdf?x=1', undefined, 'pdf?x=1'],
     ['https://h.example/path/doc', undefined, 'example/path/doc'],
     [undefined, undefined, ''],
+    // Fields of a server row or route params of the wrong kind.
+    [{url: 'a.pdf'}, undefined, ''],
+    ['a.pdf', null, 'pdf'],
+    ['a.pdf', {type: 'docx'}, 'pdf'],
+    [42, 7, ''],
   ])('%p with type %p gives %p', (name, type, expected) => {
     expect(UTGetFileType(name, type)).toBe(expected);
   });

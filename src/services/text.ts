@@ -32,10 +32,16 @@ export function UTDisposeHTMLString(text = '', max = 0): string {
   );
 }
 
-/** The file type of a name: a given type other than "word" wins; "dot…" reads as "doc…". */
-export function UTGetFileType(name = '', type?: string): string {
-  if (type && type !== 'word') {
+/**
+ * The file type of a name: a given type other than "word" wins; "dot…" reads
+ * as "doc…". A name or type that is no text (a row's null) counts as none.
+ */
+export function UTGetFileType(name: unknown = '', type?: unknown): string {
+  if (typeof type === 'string' && type && type !== 'word') {
     return type;
+  }
+  if (typeof name !== 'string') {
+    return '';
   }
   const dot = name.lastIndexOf('.');
   if (dot < 0) {
