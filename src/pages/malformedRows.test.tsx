@@ -2,7 +2,7 @@
 // rows of the wrong shape: null rows, numbers, texts, lists, and records
 // whose fields are records. The good row among them shows; the others draw
 // nothing, not an empty row, not a placeholder, not "[object Object]".
-import {screen, waitFor} from '@testing-library/react-native';
+import {act, screen, waitFor} from '@testing-library/react-native';
 import type React from 'react';
 import {FlatList} from 'react-native';
 import {isRecord} from '../app/actions/results';
@@ -323,5 +323,7 @@ it.each(table)(
     expect(screen.queryByText('此条内容无法显示')).toBeNull();
     expect(screen.queryByText(/object Object/)).toBeNull();
     expect(screen.queryByText(/^(null|NaN|undefined)$/)).toBeNull();
+    // The tab bars' indicator moves after the first page: let it end here.
+    await act(() => new Promise(done => setTimeout(done, 400)));
   },
 );
