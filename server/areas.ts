@@ -14,6 +14,7 @@ import {
   opinionApiRoutes,
   opinionExcelControl,
   opinionExcelDownload,
+  opinionHostileControl,
 } from './opinion/routes';
 import {
   compareIpoPage,
@@ -100,4 +101,7 @@ export const areaDownloads: readonly AreaDownload[] = [
   bannerPictures,
 ];
 
-export const areaControls: readonly AreaControl[] = [opinionExcelControl];
+export const areaControls: readonly AreaControl[] = [
+  opinionExcelControl,
+  opinionHostileControl,
+];

@@ -117,6 +117,39 @@ describe('opinion excel export', () => {
   });
 });
 
+describe('a hostile opinion row', () => {
+  const control = (row: string) =>
+    fetch(
+      new URL(
+        `/__standin/opinion-hostile?row=${row}`,
+        session.standIn().apiOrigin(),
+      ),
+      {method: 'POST'},
+    );
+
+  it('nests the first row of a first page 5,000 tags deep, and only it', async () => {
+    const plain = await list({page: 0, size: 3});
+    assert.equal((await control('nested-title')).status, 200);
+    try {
+      const first = await list({page: 0, size: 3});
+      const title: string = first.data[0].title;
+      assert.ok(title.startsWith('<span>'.repeat(5000)));
+      assert.ok(title.endsWith('</span>'.repeat(5000)));
+      assert.ok(title.includes(plain.data[0].title));
+      assert.deepEqual(first.data.slice(1), plain.data.slice(1));
+      const second = await list({page: 1, size: 3});
+      assert.ok(!second.data[0].title.startsWith('<span>'));
+    } finally {
+      await control('none');
+    }
+    assert.deepEqual(await list({page: 0, size: 3}), plain);
+  });
+
+  it('refuses an unknown row', async () => {
+    assert.equal((await control('odd')).status, 400);
+  });
+});
+
 describe('opinion analysis pages', () => {
   const page = async (path: string) =>
     (

@@ -126,6 +126,42 @@ function listRow(a: OpinionArticle, hits: string[]) {
   };
 }
 
+/** What the first row of an article list's first page carries: its own title, or one nested thousands of tags deep. */
+export type HostileRowMode = 'none' | 'nested-title';
+
+const hostileRowModes: readonly HostileRowMode[] = ['none', 'nested-title'];
+
+// One stand-in per process in tests and the preview.
+let hostileRow: HostileRowMode = 'none';
+
+// A crawled title as some sites publish it: wrapped in thousands of tags.
+const NESTING = 5000;
+
+function withHostileRow(
+  rows: ReturnType<typeof listRow>[],
+  page: number,
+): ReturnType<typeof listRow>[] {
+  const [first, ...rest] = rows;
+  if (hostileRow === 'none' || page !== 0 || !first) {
+    return rows;
+  }
+  const title = `${'<span>'.repeat(NESTING)}${first.title}${'</span>'.repeat(NESTING)}`;
+  return [{...first, title}, ...rest];
+}
+
+/** POST /__standin/opinion-hostile?row=nested-title|none */
+export const opinionHostileControl: AreaControl = {
+  path: '/__standin/opinion-hostile',
+  apply(query) {
+    const mode = query.get('row') as HostileRowMode;
+    if (!hostileRowModes.includes(mode)) {
+      return `row=${hostileRowModes.join('|')}`;
+    }
+    hostileRow = mode;
+    return undefined;
+  },
+};
+
 export const opinionApiRoutes: readonly ApiRoute[] = [
   {
     method: 'GET',
@@ -139,7 +175,10 @@ export const opinionApiRoutes: readonly ApiRoute[] = [
       const slice = rows.slice(page * size, page * size + size);
       // Pages count from 0; the page count sits beside `data`.
       return ok(
-        slice.map(a => listRow(a, hits)),
+        withHostileRow(
+          slice.map(a => listRow(a, hits)),
+          page,
+        ),
         {totalPages: Math.ceil(rows.length / size)},
       );
     },

@@ -121,3 +121,57 @@ describe('QorvinFlatList', () => {
     );
   });
 });
+
+describe('a row that throws while drawing', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    // Logged on purpose, by React and by the row's boundary.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  function Cell({row}: {row: Row}) {
+    if (row.title.startsWith('坏')) {
+      throw new TypeError('row.title.replace is not a function');
+    }
+    return <Text>{row.title}</Text>;
+  }
+  const data: Row[] = [
+    {title: '岚沐新材发布年报'},
+    {title: '坏行'},
+    {title: '岚沐新材回复问询'},
+  ];
+
+  it.each([
+    ['its cell component', ({item}: {item: Row}) => <Cell row={item} />],
+    [
+      'the cell builder itself',
+      ({item}: {item: Row}) => {
+        if (item.title.startsWith('坏')) {
+          throw new TypeError('Cannot read properties of null');
+        }
+        return <Text>{item.title}</Text>;
+      },
+    ],
+  ])(
+    'in %s shows one line in its place; the other rows stay',
+    (_where, renderItem) => {
+      render(
+        <QorvinFlatList<Row>
+          data={data}
+          loadStatus="load_no_more"
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={renderItem}
+        />,
+      );
+      expect(screen.getByText('岚沐新材发布年报')).toBeTruthy();
+      expect(screen.getByText('岚沐新材回复问询')).toBeTruthy();
+      expect(screen.getAllByText('此条内容无法显示')).toHaveLength(1);
+      expect(screen.getByText('没有更多数据')).toBeTruthy();
+      const ours = consoleError.mock.calls
+        .map(args => String(args[0]))
+        .filter(line => line.startsWith('页面出错 ['));
+      expect(ours).toEqual([expect.stringContaining('列表行] TypeError')]);
+    },
+  );
+});

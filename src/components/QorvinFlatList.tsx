@@ -1,6 +1,13 @@
-import React, {memo, useImperativeHandle, useRef} from 'react';
-import {FlatList, StyleSheet, type FlatListProps} from 'react-native';
+import React, {memo, useCallback, useImperativeHandle, useRef} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from 'react-native';
 import type {ListLoadStatus} from '../services/constants';
+import {QorvinCellBoundary} from './QorvinCellBoundary';
 import {QorvinEmptyView} from './QorvinEmptyView';
 import {QorvinLoadingFooter} from './QorvinLoadingFooter';
 import {QorvinSeparatorLine} from './QorvinSeparatorLine';
@@ -31,14 +38,36 @@ export interface QorvinFlatListProps<T> extends FlatListProps<T> {
   ref?: React.Ref<QorvinFlatListHandle>;
 }
 
+// The cell is drawn inside its boundary, so a cell builder that throws is
+// caught there as well as a cell component that does.
+function GuardedCell<T>({
+  render,
+  info,
+}: {
+  render: ListRenderItem<T>;
+  info: ListRenderItemInfo<T>;
+}): React.ReactNode {
+  return render(info);
+}
+
 function QorvinFlatListView<T>({
   loadStatus,
   emptyDesc,
   ref,
   contentContainerStyle,
+  renderItem,
   ...props
 }: QorvinFlatListProps<T>): React.JSX.Element {
   const list = useRef<FlatList<T>>(null);
+  const guardedRenderItem = useCallback(
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? (
+        <QorvinCellBoundary>
+          <GuardedCell render={renderItem} info={info} />
+        </QorvinCellBoundary>
+      ) : null,
+    [renderItem],
+  );
   const rowCount = props.data?.length ?? 0;
 
   useImperativeHandle(ref, () => ({
@@ -82,6 +111,7 @@ function QorvinFlatListView<T>({
       showsVerticalScrollIndicator={false}
       onScrollToIndexFailed={scrollNear}
       {...props}
+      renderItem={guardedRenderItem}
       ref={list}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />

@@ -85,6 +85,29 @@ describe('QorvinImage', () => {
   });
 });
 
+describe('QorvinImage from a server address', () => {
+  it.each([
+    [
+      'https://h.example/files/banners/a.png',
+      'https://h.example/files/banners/a.png',
+    ],
+    [
+      'http://h.example/files/banners/a.png',
+      'https://h.example/files/banners/a.png',
+    ],
+    ['file:///data/user/0/com.qorvin/files/token.png', ''],
+    ['content://media/external/images/media/7', ''],
+  ])('%p loads from %p', (uri, shown) => {
+    render(<QorvinImage testID="img" source={{uri}} />);
+    expect(screen.getByTestId('img').props.source).toEqual({uri: shown});
+  });
+
+  it('takes the app’s own pictures as they are', () => {
+    render(<QorvinImage testID="img" source={picture} />);
+    expect(screen.getByTestId('img').props.source).toBe(picture);
+  });
+});
+
 describe('QorvinSeparatorLine', () => {
   it('keeps its own height, padding and colour over the same entries of style', () => {
     render(

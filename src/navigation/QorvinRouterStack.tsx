@@ -7,6 +7,7 @@ import {
   getNavigationOptions,
   type RouteAndNavigation,
 } from './getNavigationOptions';
+import {boundedScreen} from './boundedScreen';
 import {branchSwitchRouter} from './branchSwitch';
 import {preloadScreens, routesOf} from './stackRoutes';
 import type {RootStackParamList} from './types';
@@ -50,6 +51,7 @@ export const QorvinRouterStack = memo(function QorvinRouterStackView({
       />
       <Stack.Navigator
         screenOptions={screenOptions}
+        screenLayout={boundedScreen}
         UNSTABLE_router={branchSwitchRouter}>
         {routesOf(customerType).map(route => (
           <Stack.Screen

@@ -12,6 +12,7 @@ import {useUserLogoutEvent} from '../app/useUserLogoutEvent';
 import {QorvinImage} from '../components/QorvinImage';
 import {qr_vn_text_gray_color, qr_vn_theme_color} from '../services/constants';
 import {scaled} from '../services/layoutScale';
+import {boundedScreen} from './boundedScreen';
 import {QorvinTabBar} from './QorvinTabBar';
 import {tabsFor} from './tabTable';
 import type {TabParamList} from './types';
@@ -64,7 +65,10 @@ export function QorvinRouterTabs(): React.JSX.Element {
   );
 
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={tabScreenOptions}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+      screenLayout={boundedScreen}>
       {tabsFor(customerType).map(tab => (
         <Tab.Screen
           key={tab.name}

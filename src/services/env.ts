@@ -70,7 +70,8 @@ export function envInfoOf(kind: EnvKind): EnvInfo {
 }
 
 declare const __DEV__: boolean | undefined;
-const isDevBuild = (): boolean =>
+/** True in a development build (Metro, Jest); false in release builds and the web preview. */
+export const isDevBuild = (): boolean =>
   typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 /** The environment of the current launch channel; a new record on each call. */

@@ -1,6 +1,6 @@
 import {UTPushToFilePage, type FileRouteParams} from './filePage';
 
-function open(type?: string, params?: FileRouteParams) {
+function open(type?: unknown, params?: FileRouteParams) {
   const navigate = jest.fn();
   UTPushToFilePage({navigate}, type, params);
   return navigate;
@@ -16,6 +16,10 @@ describe('UTPushToFilePage', () => {
     ['word', 'QorvinFile'],
     ['', 'QorvinFile'],
     [undefined, 'QorvinFile'],
+    // A row's type of another kind must not stop the row from opening.
+    [null, 'QorvinFile'],
+    [7, 'QorvinFile'],
+    [{name: 'pdf'}, 'QorvinFile'],
   ])('type %p opens %s', (type, route) => {
     const params = {url: 'https://h.example/a', title: '招股说明书'};
     expect(open(type, params)).toHaveBeenCalledWith(route, params);
@@ -25,7 +29,14 @@ describe('UTPushToFilePage', () => {
     ['http://h.example/a.pdf', 'https://h.example/a.pdf'],
     ['https://h.example/a.pdf', 'https://h.example/a.pdf'],
     ['/html/a.pdf', '/html/a.pdf'],
-    ['HTTP://h.example/a.pdf', 'HTTP://h.example/a.pdf'],
+    // Plain http in any letter case is never loaded as it is.
+    ['HTTP://h.example/a.pdf', 'https://h.example/a.pdf'],
+    // Schemes that read the phone's own files or run script load nothing.
+    ['file:///data/data/app/shared_prefs/a.xml', ''],
+    ['content://com.android.contacts/contacts', ''],
+    [' javascript:alert(1)', ''],
+    ['  data:text/html,<b>x</b>', ''],
+    ['//evil.example/a.pdf', ''],
   ])('url %s becomes %s in the caller’s own record', (url, expected) => {
     const params: FileRouteParams = {url, title: '问询函'};
     const navigate = open('pdf', params);

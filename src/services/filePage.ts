@@ -1,3 +1,5 @@
+import {safeViewerUrl} from './viewerUrl';
+
 /** What the file router needs of a screen's navigation. */
 export interface NavigatorLike {
   navigate: (name: string, params?: object) => void;
@@ -10,11 +12,11 @@ export interface FileRouteParams {
   [key: string]: unknown;
 }
 
-/** The viewer route for a file type. */
+/** The viewer route for a file type; a type that is no text (a row's null) is the empty one. */
 export function fileRouteOf(
-  type = '',
+  type: unknown,
 ): 'QorvinPDF' | 'QorvinImage' | 'QorvinWeb' | 'QorvinFile' {
-  switch (type.toLowerCase()) {
+  switch (typeof type === 'string' ? type.toLowerCase() : '') {
     case 'pdf':
       return 'QorvinPDF';
     case 'image':
@@ -26,19 +28,18 @@ export function fileRouteOf(
   }
 }
 
-/** Opens a document's viewer by type; an "http:" url becomes "https:" in the caller's own record. */
+/**
+ * Opens a document's viewer by type. The url is checked in the caller's own
+ * record: "http:" becomes "https:", and one of another scheme (file:,
+ * content: ...) is emptied, so the viewer loads nothing.
+ */
 export function UTPushToFilePage(
   navigation: NavigatorLike,
-  type = '',
+  type: unknown = '',
   params: FileRouteParams = {},
 ): void {
-  const url = params.url;
-  if (
-    typeof url === 'string' &&
-    url.startsWith('http') &&
-    !url.startsWith('https')
-  ) {
-    params.url = `https${url.slice(4)}`;
+  if ('url' in params) {
+    params.url = safeViewerUrl(params.url) ?? '';
   }
   navigation.navigate(fileRouteOf(type), params);
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 import {UTDayText} from './dateText';
-import {viewerUrlOf} from './viewerUrl';
+import {safeViewerUrl} from './viewerUrl';
 
 // The kinds of value a route param can take when a server names the route.
 // Each kind reads what a server plausibly sends for it and turns anything
@@ -92,7 +92,7 @@ export const dayText = kind(
 export const url = kind(
   v.pipe(
     textValue,
-    v.transform((t: string) => viewerUrlOf(t)),
+    v.transform((t: string) => safeViewerUrl(t)),
     v.string(),
   ),
 );

@@ -1,3 +1,4 @@
+import {growthOnTenfoldInput} from '../test/linearTime';
 import {UTDisposeHTMLString, UTGetFileType, UTGetUrlParams} from './text';
 
 describe('UTDisposeHTMLString', () => {
@@ -19,6 +20,26 @@ describe('UTDisposeHTMLString', () => {
   ])('%p with max %p gives %p', (text, max, expected) => {
     expect(UTDisposeHTMLString(text, max)).toBe(expected);
   });
+
+  it.each([
+    ['"<a" with no ">" after it', (n: number) => '<a'.repeat(n)],
+    [
+      'a tag, then "<a" with no ">"',
+      (n: number) => `<b>x</b>${'<a'.repeat(n)}`,
+    ],
+    ['entity-like runs', (n: number) => '&a1'.repeat(n)],
+  ])('takes time in proportion to the text: %s', (_shape, inputOf) => {
+    // Every inquiry row goes through it.
+    expect(
+      growthOnTenfoldInput(inputOf, t => UTDisposeHTMLString(t), 10_000),
+    ).toBeLessThan(20);
+  });
+
+  it('keeps what follows the last tag, entities removed there too', () => {
+    expect(UTDisposeHTMLString('<b>标题</b> &amp; <a x &lt; y')).toBe(
+      '标题  <a x  y',
+    );
+  });
 });
 
 describe('UTGetFileType', () => {
@@ -33,6 +54,11 @@ describe('UTGetFileType', () => {
     ['https://h.example/file.pdf?x=1', undefined, 'pdf?x=1'],
     ['https://h.example/path/doc', undefined, 'example/path/doc'],
     [undefined, undefined, ''],
+    // Fields of a server row or route params of the wrong kind.
+    [{url: 'a.pdf'}, undefined, ''],
+    ['a.pdf', null, 'pdf'],
+    ['a.pdf', {type: 'docx'}, 'pdf'],
+    [42, 7, ''],
   ])('%p with type %p gives %p', (name, type, expected) => {
     expect(UTGetFileType(name, type)).toBe(expected);
   });

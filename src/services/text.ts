@@ -6,6 +6,18 @@
 // Tags and entities are found in one left-to-right pass, a tag first.
 const TAG_OR_ENTITY =
   /<[^>]+>|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
+const ENTITY = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
+
+/**
+ * The text up to and including its last ">", and the rest. A tag pattern
+ * tried at every "<" of the rest would scan on to the end each time, in vain
+ * (quadratic on a long run of "<"): no tag can end there, so only the first
+ * part is searched for tags. No entity holds a ">", so none spans the two.
+ */
+export function splitAtLastTagEnd(text: string): [string, string] {
+  const end = text.lastIndexOf('>') + 1;
+  return [text.slice(0, end), text.slice(end)];
+}
 
 /** One-line plain text: cut to max units (when max > 0), tags, entities and line breaks removed. */
 export function UTDisposeHTMLString(text = '', max = 0): string {
@@ -13,13 +25,23 @@ export function UTDisposeHTMLString(text = '', max = 0): string {
   if (max > 0 && out.length > max) {
     out = out.slice(0, max);
   }
-  return out.replace(TAG_OR_ENTITY, '').replace(/[\n\r]/g, '');
+  const [tagged, rest] = splitAtLastTagEnd(out);
+  return (tagged.replace(TAG_OR_ENTITY, '') + rest.replace(ENTITY, '')).replace(
+    /[\n\r]/g,
+    '',
+  );
 }
 
-/** The file type of a name: a given type other than "word" wins; "dot…" reads as "doc…". */
-export function UTGetFileType(name = '', type?: string): string {
-  if (type && type !== 'word') {
+/**
+ * The file type of a name: a given type other than "word" wins; "dot…" reads
+ * as "doc…". A name or type that is no text (a row's null) counts as none.
+ */
+export function UTGetFileType(name: unknown = '', type?: unknown): string {
+  if (typeof type === 'string' && type && type !== 'word') {
     return type;
+  }
+  if (typeof name !== 'string') {
+    return '';
   }
   const dot = name.lastIndexOf('.');
   if (dot < 0) {

@@ -1,10 +1,12 @@
 /**
- * An address from outside that a viewer may load: a relative one (the viewer
- * completes it), https:, or http: made https: as the file router does. Any
- * other scheme (javascript:, file:, content:, intent: ...) and a host without
- * a scheme ("//host") give undefined.
+ * The address a document viewer may load, checked on every road into one
+ * (the file router, the viewers themselves, banner pictures): https; http
+ * made https; or a relative path, which the viewer completes on the
+ * operator's host. Any other scheme (file:, content:, data:, javascript:,
+ * intent: ...), a host without a scheme ("//host") and a value that is not
+ * a text give undefined: nothing is loaded.
  */
-export function viewerUrlOf(url: unknown): string | undefined {
+export function safeViewerUrl(url: unknown): string | undefined {
   if (typeof url !== 'string') {
     return undefined;
   }

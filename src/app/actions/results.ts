@@ -5,6 +5,25 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The rows of a list answer that are records: null, numbers, texts and lists
+ * among them are dropped, so no cell is drawn for them. Undefined when the
+ * answer holds no list at all (the list then reports a failed load).
+ */
+export function recordRowsOf<Row = Record<string, unknown>>(
+  value: unknown,
+): Row[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : undefined;
+}
+
+/**
+ * A page count handed on as the envelope holds it: some answers send it as a
+ * text ("3"), which the list hook reads as well, so it is not judged here.
+ */
+export function pageCountAsSent(value: unknown): number | undefined {
+  return value as number | undefined;
+}
+
 /** The failure text of a rejection: the client rejects with texts. */
 export function failureText(error: unknown): string {
   if (typeof error === 'string') {

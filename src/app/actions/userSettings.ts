@@ -31,7 +31,7 @@ import {
   type MessageSwitchItem,
   type SubscriptionSwitchItem,
 } from '../store';
-import {failureText, failWith, isRecord} from './results';
+import {failureText, failWith, isRecord, recordRowsOf} from './results';
 import type {
   DontDisturbTime,
   SubAccount,
@@ -40,8 +40,8 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-const listOr = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data as T[]) : [];
+// Switch and account lists hold records; anything else in them is dropped.
+const listOr = <T>(data: unknown): T[] => recordRowsOf<T>(data) ?? [];
 
 const orEmptyText = (data: unknown): unknown =>
   data === undefined || data === null ? '' : data;

@@ -18,7 +18,20 @@ export function lastPdfStandIn(): PdfStandIn {
   return last;
 }
 
+let drawFailure: string | undefined;
+
+/**
+ * While a message is set, every drawing of a PDF view throws it, as a broken
+ * native view would; undefined ends it.
+ */
+export function failPdfDraws(message: string | undefined): void {
+  drawFailure = message;
+}
+
 export function PdfStandInView(props: QorvinPdfViewProps): React.JSX.Element {
+  if (drawFailure !== undefined) {
+    throw new Error(drawFailure);
+  }
   const entry: PdfStandIn = {props, fail: error => props.onError?.(error)};
   useEffect(() => {
     mounted.push(entry);

@@ -121,10 +121,23 @@ function createStandIn(props: QorvinWebViewProps): WebViewStandIn {
 }
 
 /** The web view under Jest: draws a plain view and hands its events to the test. */
+let drawFailure: string | undefined;
+
+/**
+ * While a message is set, every drawing of a web view throws it, as a broken
+ * native view would; undefined ends it.
+ */
+export function failWebViewDraws(message: string | undefined): void {
+  drawFailure = message;
+}
+
 export const WebViewStandInView = forwardRef<
   QorvinWebViewHandle,
   QorvinWebViewProps
 >(function WebViewStandInBody(props, ref) {
+  if (drawFailure !== undefined) {
+    throw new Error(drawFailure);
+  }
   const standIn = useRef<WebViewStandIn | null>(null);
   if (standIn.current === null) {
     standIn.current = createStandIn(props);

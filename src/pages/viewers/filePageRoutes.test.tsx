@@ -1,3 +1,4 @@
+import {CommonActions} from '@react-navigation/native';
 import {act, screen, waitFor} from '@testing-library/react-native';
 import {fileSystemStandIn} from '../../native/fileSystem/binding';
 import {navigationRef} from '../../navigation/navigationRef';
@@ -14,9 +15,11 @@ function open(type: string, params: Record<string, unknown>) {
   act(() => UTPushToFilePage(navigationRef, type, params));
 }
 
+let server: ReturnType<typeof installFakeTransport>;
 beforeEach(() => {
   fileSystemStandIn()!.reset();
-  installFakeTransport().reply('GET', /\/files\//, {body: 'PK bytes'});
+  server = installFakeTransport();
+  server.reply('GET', /\/files\//, {body: 'PK bytes'});
 });
 
 describe('the file router reaches the viewers', () => {
@@ -50,6 +53,66 @@ describe('the file router reaches the viewers', () => {
     expect(route()?.name).toBe('QorvinPDF');
     open('xlsx', {url: `${HOST}/files/a.xlsx`, title: '舆情列表'});
     expect(route()?.name).toBe('QorvinFile');
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+  });
+});
+
+describe('viewers opened straight by a route check the address themselves', () => {
+  // Message rows, banners and page messages name the viewer routes with any
+  // params; the viewer is the last line.
+  const viewers = ['QorvinPDF', 'QorvinImage', 'QorvinFile'] as const;
+  const hostile = [
+    'file:///data/data/com.qorvin/shared_prefs/RCTAsyncLocalStorage.xml',
+    'content://com.android.providers.downloads.documents/document/1',
+    ' javascript:alert(document.cookie)',
+    '//evil.example/a.pdf',
+    12345,
+  ];
+  it.each(viewers.flatMap(name => hostile.map(url => [name, url] as const)))(
+    '%s with %p loads nothing and says why',
+    async (name, url) => {
+      renderRouter({state: {appUserData: aUser()}});
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() =>
+        navigationRef.dispatch(
+          CommonActions.navigate(name, {url, title: '公告'}),
+        ),
+      );
+      expect(await screen.findByText('文件地址无效')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(screen.queryByLabelText('公告')).toBeNull();
+      // The home tab below asks the API for its sections; nothing else goes out.
+      expect(server.requests().filter(r => !r.url.includes('/api/'))).toEqual(
+        [],
+      );
+    },
+  );
+
+  it.each(viewers)('%s loads a plain http address over https', async name => {
+    renderRouter({state: {appUserData: aUser()}});
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate(name, {
+          url: 'http://h.example/files/a.pdf',
+          title: '公告',
+        }),
+      ),
+    );
+    if (name === 'QorvinFile') {
+      await waitFor(() =>
+        expect(server.requestsTo('https://h.example/files/a.pdf')).toHaveLength(
+          1,
+        ),
+      );
+    } else if (name === 'QorvinPDF') {
+      expect(await screen.findByTestId('pdf-view')).toBeTruthy();
+    } else {
+      expect(screen.getByLabelText('公告').props.source).toEqual({
+        uri: 'https://h.example/files/a.pdf',
+      });
+    }
+    expect(screen.queryByText('文件地址无效')).toBeNull();
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
   });
 });

@@ -1,4 +1,5 @@
 import type {FilePageParams} from '../../navigation/types';
+import {safeViewerUrl} from '../../services/viewerUrl';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
@@ -10,10 +11,14 @@ const LONE_SURROGATE =
 /**
  * The address a viewer shows, downloads and shares: the whole URL encoded as
  * UTF-8, leaving A–Z a–z 0–9 - _ . ! ~ * ' ( ) ; / ? : @ & = + $ , # as they
- * are. "%" is encoded too, so callers pass addresses not yet encoded.
+ * are. "%" is encoded too, so callers pass addresses not yet encoded. Every
+ * road reaches the viewers with its own params, so the scheme is checked here
+ * too: empty for an address a viewer may not load.
  */
 export function fileDisplayUrl(url: unknown): string {
-  return encodeURI(text(url).replace(LONE_SURROGATE, '\uFFFD'));
+  return encodeURI(
+    (safeViewerUrl(url) ?? '').replace(LONE_SURROGATE, '\uFFFD'),
+  );
 }
 
 /** The share title of the PDF and image screens. */

@@ -10,6 +10,7 @@ import {
 } from '../../test/fakeTransport';
 import {apiDownloadFile, apiDownloadTbsApk} from './client';
 import {downloadFolder, tbsFolder} from './downloads';
+import {growthOnTenfoldInput} from '../../test/linearTime';
 import {safeFileName} from './fileNames';
 
 const fs = fileSystemStandIn()!;
@@ -254,5 +255,17 @@ describe('safeFileName', () => {
     ['  name .pdf ', 'name.pdf'],
   ])('%j becomes %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
+  });
+
+  it('cuts a very long title to the name limit, keeping its type', () => {
+    const name = safeFileName(`${'关于召开股东大会的通知'.repeat(20_000)}.pdf`);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(200);
+    expect(name).toMatch(/^关于召开股东大会的通知.*\.pdf$/);
+  });
+
+  it('takes time in proportion to the title, not its square', () => {
+    // The office-file screen names its download after the title.
+    const titleOf = (n: number) => `${'年度报告摘要'.repeat(n)}.docx`;
+    expect(growthOnTenfoldInput(titleOf, safeFileName, 2_000)).toBeLessThan(20);
   });
 });

@@ -2,6 +2,7 @@ import {failureText} from '../../../app/actions/results';
 import type {ACCallback} from '../../../app/store';
 import {apiGet} from '../../../services/http/client';
 import {api_zinth_home_banner} from '../../../services/http/endpoints';
+import {safeViewerUrl} from '../../../services/viewerUrl';
 
 /** One picture of the home carousel and the screen it opens. */
 export interface HomeBannerItem {
@@ -60,4 +61,9 @@ export function bannerTarget(
     }
   }
   return {name, params: {...item, ...extra}};
+}
+
+/** The picture's address: loaded over https only, as every document is (http made https, other schemes not at all). */
+export function bannerPictureUrl(item: HomeBannerItem): string {
+  return safeViewerUrl(item.imageUrl) ?? '';
 }

@@ -15,7 +15,7 @@ import {
   qr_vn_theme_color,
 } from '../../../services/constants';
 import {UTFontSize} from '../../../services/utils';
-import type {HomeBannerItem} from '../actions/banner';
+import {bannerPictureUrl, type HomeBannerItem} from '../actions/banner';
 
 export interface QorvinBannerViewProps {
   data: HomeBannerItem[];
@@ -82,9 +82,7 @@ export function QorvinBannerView({
               }
             }}>
             <QorvinImage
-              source={{
-                uri: typeof item.imageUrl === 'string' ? item.imageUrl : '',
-              }}
+              source={{uri: bannerPictureUrl(item)}}
               resizeMode="stretch"
               style={styles.picture}
             />

@@ -3,9 +3,32 @@ import {api_zinth_home_banner} from '../../../services/http/endpoints';
 import {aUser} from '../../../test/builders';
 import {installFakeTransport, ok, refused} from '../../../test/fakeTransport';
 import {renderScreen} from '../../../test/render';
-import {bannerTarget, type HomeBannerItem} from '../actions/banner';
+import {
+  bannerPictureUrl,
+  bannerTarget,
+  type HomeBannerItem,
+} from '../actions/banner';
 import {QorvinBannerView} from './QorvinBannerView';
 import {QorvinHomeBanner} from './QorvinHomeBanner';
+
+describe('a banner picture', () => {
+  it.each([
+    [
+      'https://h.example/files/banners/a.png',
+      'https://h.example/files/banners/a.png',
+    ],
+    [
+      'http://h.example/files/banners/a.png',
+      'https://h.example/files/banners/a.png',
+    ],
+    ['file:///sdcard/DCIM/a.png', ''],
+    ['content://media/external/images/media/1', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+    [{uri: 'https://h.example/a.png'}, ''],
+  ])('%j loads from %j', (imageUrl, shown) => {
+    expect(bannerPictureUrl({imageUrl} as HomeBannerItem)).toBe(shown);
+  });
+});
 
 describe('a banner target', () => {
   it.each<[string, HomeBannerItem, ReturnType<typeof bannerTarget>]>([

@@ -1,6 +1,12 @@
 // Requests of the announcement database and of one IPO company's announcements.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
+import {fieldText} from '../../../services/fieldText';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_announce_list,
@@ -47,30 +53,21 @@ export function acGetAnnounceList(
 ): void {
   apiGet(api_zinth_announce_list, {...request}).then(envelope => {
     const data = isRecord(envelope.data) ? envelope.data : {};
-    const rows = Array.isArray(data.content)
-      ? (data.content as AnnouncementItem[])
-      : [];
-    const pages =
-      typeof data.totalPages === 'number' ? data.totalPages : undefined;
-    callback?.(false, rows, pages);
+    const rows = recordRowsOf<AnnouncementItem>(data.content) ?? [];
+    callback?.(false, rows, pageCountAsSent(data.totalPages));
   }, failWith(callback));
 }
 
-/** All announcements of one company in one answer; rows without a name are dropped. */
+/** All announcements of one company in one answer; rows without a name (a text or a number) are dropped. */
 export function acGetIPOCompanyAnn(
   request: {companyName?: string},
   callback?: ACCallback<IPOCompanyAnnouncement[]>,
 ): void {
   apiGet(api_zinth_ipo_company_ann, {...request}).then(envelope => {
-    const rows: unknown[] = Array.isArray(envelope.data) ? envelope.data : [];
+    const rows = recordRowsOf<IPOCompanyAnnouncement>(envelope.data) ?? [];
     callback?.(
       false,
-      rows.filter(
-        (row): row is IPOCompanyAnnouncement =>
-          isRecord(row) &&
-          typeof row.fileName === 'string' &&
-          row.fileName !== '',
-      ),
+      rows.filter(row => fieldText(row.fileName) !== ''),
     );
   }, failWith(callback));
 }

@@ -143,11 +143,17 @@ describe('company announcements', () => {
         {fileUrl: '/x'},
         null,
         {fileName: 'B'},
+        // A number is a name too; a record is none.
+        {fileName: 20240301},
+        {fileName: {text: 'C'}},
       ]),
     );
     expect(
       await call(acGetIPOCompanyAnn as Loader, {companyName: '岚沐'}),
-    ).toEqual([false, [{fileName: 'A'}, {fileName: 'B'}]]);
+    ).toEqual([
+      false,
+      [{fileName: 'A'}, {fileName: 'B'}, {fileName: 20240301}],
+    ]);
   });
 
   it('succeeds empty when data is missing', async () => {

@@ -1,7 +1,12 @@
 // Requests of the IPO core: the stages of a project's IPO with their
 // documents, the review announcements, and the weekly and monthly histories.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_ipo_progress_list,
@@ -76,13 +81,33 @@ export interface PagedQuery {
 /** The server's review answer lacks `data` only when it went wrong. */
 const REVIEW_MALFORMED = '审核公告数据格式错误';
 
-function pageCountOf(data: Record<string, unknown>): number | undefined {
-  const pages = data.totalPages;
-  return typeof pages === 'number' ? pages : undefined;
+function rowsOf<T>(data: Record<string, unknown>): T[] {
+  return recordRowsOf<T>(data.content) ?? [];
 }
 
-function rowsOf<T>(data: Record<string, unknown>): T[] {
-  return Array.isArray(data.content) ? (data.content as T[]) : [];
+const filesOf = (value: unknown): IPOProgressFile[] | undefined =>
+  Array.isArray(value) ? recordRowsOf<IPOProgressFile>(value) : undefined;
+
+/** A stage's documents with every file and group that is no record dropped. */
+function docsOf(value: unknown): IPOProgressDocs | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  const docs: IPOProgressDocs = {...value};
+  docs.files = filesOf(value.files);
+  if (Array.isArray(value.children)) {
+    docs.children = recordRowsOf<IPOProgressChild>(value.children)!.map(
+      child => ({...child, files: filesOf(child.files)}),
+    );
+  } else {
+    docs.children = undefined;
+  }
+  return docs;
+}
+
+/** A stage as the cells can trust it: records all the way down. */
+function progressNodeOf(node: Record<string, unknown>): IPOProgressNode {
+  return {...node, web: docsOf(node.web), process: docsOf(node.process)};
 }
 
 /** The stages of a project's IPO, in the server's order. */
@@ -92,12 +117,7 @@ export function acGetIPOProgressData(
 ): void {
   apiGet(api_zinth_ipo_progress_list, {...request}).then(
     envelope =>
-      callback?.(
-        false,
-        Array.isArray(envelope.data)
-          ? (envelope.data as IPOProgressNode[])
-          : undefined,
-      ),
+      callback?.(false, recordRowsOf(envelope.data)?.map(progressNodeOf)),
     failWith(callback),
   );
 }
@@ -112,7 +132,11 @@ export function acGetIPOTodayReviewList(
       callback?.(REVIEW_MALFORMED);
       return;
     }
-    callback?.(false, rowsOf<IPOReviewAnnouncement>(data), pageCountOf(data));
+    callback?.(
+      false,
+      rowsOf<IPOReviewAnnouncement>(data),
+      pageCountAsSent(data.totalPages),
+    );
   }, failWith(callback));
 }
 
@@ -122,7 +146,7 @@ function historyLoader<T>(
   return (request, callback) => {
     apiGet(url, {...request}).then(envelope => {
       const data = isRecord(envelope.data) ? envelope.data : {};
-      callback?.(false, rowsOf<T>(data), pageCountOf(data));
+      callback?.(false, rowsOf<T>(data), pageCountAsSent(data.totalPages));
     }, failWith(callback));
   };
 }

@@ -1,6 +1,11 @@
 // The promotion records of the user's project.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {api_zinth_get_promotion_list} from '../../../services/http/endpoints';
 
@@ -20,8 +25,10 @@ export function acGetPromotionListData(
 ): void {
   apiGet(api_zinth_get_promotion_list, {...request}).then(envelope => {
     const data = isRecord(envelope.data) ? envelope.data : {};
-    const pages =
-      typeof data.totalPages === 'number' ? data.totalPages : undefined;
-    callback?.(false, data.content as PromotionItem[], pages);
+    callback?.(
+      false,
+      recordRowsOf<PromotionItem>(data.content),
+      pageCountAsSent(data.totalPages),
+    );
   }, failWith(callback));
 }

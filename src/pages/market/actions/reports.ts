@@ -1,7 +1,12 @@
 // Requests of the report family: headline dates, a project's period reports,
 // the exclusive categories and the exclusive and shared report lists.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_listed_cjyw_list,
@@ -131,18 +136,22 @@ export function monthlyConfigOf(id: unknown): MonthlyReportConfig | undefined {
 }
 
 function contentOf<T>(data: unknown): T[] {
-  return isRecord(data) && Array.isArray(data.content)
-    ? (data.content as T[])
+  return (isRecord(data) ? recordRowsOf<T>(data.content) : undefined) ?? [];
+}
+
+// Lists of texts (headline dates, category names): other entries are dropped.
+function textsOf(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
     : [];
 }
 
-function numberField(data: unknown, name: string): number | undefined {
-  const value = isRecord(data) ? data[name] : undefined;
-  return typeof value === 'number' ? value : undefined;
+function pageCountIn(data: unknown, name: string): number | undefined {
+  return pageCountAsSent(isRecord(data) ? data[name] : undefined);
 }
 
 function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+  return recordRowsOf<T>(data) ?? [];
 }
 
 export function acGetListedCJYWList(
@@ -153,8 +162,8 @@ export function acGetListedCJYWList(
     envelope =>
       callback?.(
         false,
-        contentOf<string>(envelope?.data),
-        numberField(envelope?.data, 'totalPages'),
+        textsOf(isRecord(envelope?.data) ? envelope.data.content : undefined),
+        pageCountIn(envelope?.data, 'totalPages'),
       ),
     failWith(callback),
   );
@@ -184,7 +193,7 @@ export function acGetPrivateReportCats(
   callback?: ACCallback<string[]>,
 ): void {
   apiGet(api_zinth_private_report_cats, {...request}).then(
-    envelope => callback?.(false, listOf<string>(envelope?.data)),
+    envelope => callback?.(false, textsOf(envelope?.data)),
     failWith(callback),
   );
 }
@@ -200,7 +209,7 @@ function reportListLoader(url: string) {
         callback?.(
           false,
           contentOf<ReportItem>(envelope?.data),
-          numberField(envelope?.data, 'totalPage'),
+          pageCountIn(envelope?.data, 'totalPage'),
         ),
       failWith(callback),
     );

@@ -1,5 +1,11 @@
 // Research reports and the investors' Q&A platforms.
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
+import {fieldText} from '../../../services/fieldText';
 import {
   acSetData,
   QR_VN_SURVEY_REPORT_CATS,
@@ -45,8 +51,8 @@ function pagedLoader<T>(url: string) {
       const data = isRecord(envelope.data) ? envelope.data : {};
       callback?.(
         false,
-        Array.isArray(data.content) ? (data.content as T[]) : [],
-        typeof data.totalPages === 'number' ? data.totalPages : undefined,
+        recordRowsOf<T>(data.content) ?? [],
+        pageCountAsSent(data.totalPages),
       );
     }, failWith(callback));
   };
@@ -95,6 +101,6 @@ export const interactAnswerOptions = [
 ];
 
 /** A question without its first ":" or "："; later ones stay. */
-export function cleanQuestion(ask: string | undefined): string {
-  return (ask ?? '').replace(/[:：]/, '');
+export function cleanQuestion(ask: unknown): string {
+  return fieldText(ask).replace(/[:：]/, '');
 }

@@ -1,6 +1,11 @@
 // Requests of one disclosure matter: its files and the rules behind them.
 import type {ACCallback} from '../../../app/store';
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_xp_files,
@@ -30,10 +35,8 @@ function pageGet<Row>(
 ): void {
   apiGet(endpoint, {...request}).then(envelope => {
     const data = isRecord(envelope.data) ? envelope.data : {};
-    const rows = Array.isArray(data.content) ? (data.content as Row[]) : [];
-    const pages =
-      typeof data.totalPages === 'number' ? data.totalPages : undefined;
-    callback?.(false, rows, pages);
+    const rows = recordRowsOf<Row>(data.content) ?? [];
+    callback?.(false, rows, pageCountAsSent(data.totalPages));
   }, failWith(callback));
 }
 

@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {memo} from 'react';
 import type {AppStackNavigation} from '../../../navigation/types';
 import {UTDayText} from '../../../services/dateText';
+import {fieldText} from '../../../services/fieldText';
 import type {AnnouncementItem} from '../actions/announce';
 import {
   openListedDocument,
@@ -9,12 +10,12 @@ import {
 } from '../cells/QorvinDocumentRow';
 
 function infoTexts(data: AnnouncementItem): string[] {
+  const name = fieldText(data.companyName);
+  const stock = fieldText(data.companyStock);
   return [
-    data.companyName && data.companyStock
-      ? `${data.companyName}(${data.companyStock})`
-      : '',
-    data.publicType ?? '',
-    data.plateType ?? '',
+    name && stock ? `${name}(${stock})` : '',
+    fieldText(data.publicType),
+    fieldText(data.plateType),
     UTDayText(data.publishTime),
   ].filter(text => text !== '');
 }
@@ -28,7 +29,7 @@ export const QorvinAnnounceListCell = memo(function QorvinAnnounceListCellView({
   const navigation = useNavigation<AppStackNavigation>();
   return (
     <QorvinDocumentRow
-      title={data.fileTitle}
+      title={fieldText(data.fileTitle)}
       infos={infoTexts(data)}
       onPress={() =>
         openListedDocument(navigation, data.filePath, data.fileType, '公告详情')

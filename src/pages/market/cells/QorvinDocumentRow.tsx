@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {fieldText} from '../../../services/fieldText';
 import type {NavigatorLike} from '../../../services/filePage';
 import {
   qr_vn_text_black_color,
@@ -21,12 +22,13 @@ import {
 /** Opens a listed document in the viewer its type (or its address's extension) names. */
 export function openListedDocument(
   navigation: NavigatorLike,
-  url: string | undefined,
-  fileType: string | undefined,
+  url: unknown,
+  fileType: unknown,
   title: string,
 ): void {
-  const address = url ?? '';
-  UTPushToFilePage(navigation, UTGetFileType(address, fileType), {
+  const address = fieldText(url);
+  const type = fieldText(fileType);
+  UTPushToFilePage(navigation, UTGetFileType(address, type || undefined), {
     url: address,
     title,
   });

@@ -73,6 +73,15 @@ describe('QorvinIPOInquiryCell', () => {
     );
   });
 
+  it('draws a title nested thousands of tags deep as its text', () => {
+    const deep = 5000;
+    showCell({
+      ...letter,
+      letterTitle: `${'<em>'.repeat(deep)}深层问询${'</em>'.repeat(deep)}`,
+    });
+    expect(screen.getByText(/深层问询/)).toBeTruthy();
+  });
+
   it.each([
     [
       'a PDF letter',

@@ -46,6 +46,16 @@ it('a code cannot leave its path segment on the partner host', () => {
   expect(partner?.url).toBe('/..%2Fadmin%3Fx%3D1%23top?name=a%26b%3Dc');
 });
 
+it.each(['.', '..'])(
+  'a code %p cannot step up a level on the partner host: the project code stands in',
+  code => {
+    expect(fundPages({code, name: '阳光储能'}, project)[1]?.url).toBe(
+      `/605877?name=${e('阳光储能')}`,
+    );
+    expect(fundPages({code})[1]?.url).toBe('/?name=');
+  },
+);
+
 it('fund positions leave the placeholders to the web page screen', () => {
   expect(fundPositionsPages.map(p => [p.key, p.url, p.t_web])).toEqual([
     [

@@ -11,6 +11,14 @@ const text = (value: unknown): string =>
 // Each value is encoded once, so a code or name cannot reshape the address.
 const enc = (value: unknown): string => encodeURIComponent(text(value));
 
+// The fund code is a path segment on the partner's host, and
+// encodeURIComponent leaves dots alone: "." or ".." would step up a level
+// there, so such a code counts as none.
+function codeOf(value: unknown): string {
+  const code = text(value);
+  return code === '.' || code === '..' ? '' : code;
+}
+
 function first(...values: unknown[]): string {
   for (const value of values) {
     const t = text(value);
@@ -25,7 +33,7 @@ export function fundPages(
   params: {code?: unknown; name?: unknown},
   item: UserItem = {},
 ): WebTabPage[] {
-  const code = first(params.code, item.itemCode);
+  const code = first(codeOf(params.code), codeOf(item.itemCode));
   const name = first(params.name, item.itemName);
   return [
     {

@@ -52,6 +52,10 @@ it.each([
   ['请问:产能:多少', '请问产能:多少'],
   ['没有冒号', '没有冒号'],
   [undefined, ''],
+  // A question of another kind is read as its text, or as none.
+  [2024, '2024'],
+  [{text: '问：'}, ''],
+  [null, ''],
 ])('cleans the question %p into %p', (ask, shown) => {
   expect(cleanQuestion(ask)).toBe(shown);
 });

@@ -7,6 +7,7 @@ import {
   qr_vn_theme_color,
 } from '../../../services/constants';
 import {UTDayText} from '../../../services/dateText';
+import {fieldText} from '../../../services/fieldText';
 import {UTFontSize} from '../../../services/utils';
 import {cleanQuestion, type InteractQAItem} from '../actions/research';
 
@@ -23,10 +24,11 @@ function Mark({text}: {text: string}) {
 
 function companyText(data: InteractQAItem, showCompany?: boolean): string {
   if (!showCompany) {
-    return data.stockSource ?? '';
+    return fieldText(data.stockSource);
   }
-  const code = data.stockCode ? `(${data.stockCode})` : '';
-  return `${data.stockName ?? ''}${code}`;
+  const stockCode = fieldText(data.stockCode);
+  const code = stockCode ? `(${stockCode})` : '';
+  return `${fieldText(data.stockName)}${code}`;
 }
 
 /** An investor's question with the company's answer; rows open nothing. */
@@ -37,17 +39,18 @@ export const QorvinInteractQACell = memo(function QorvinInteractQACellView({
   data?: InteractQAItem;
   showCompany?: boolean;
 }): React.JSX.Element {
+  const answer = fieldText(data.answer);
   return (
     <View style={styles.row}>
       <View>
         <Mark text="问" />
         <Text style={styles.ask}>{INDENT + cleanQuestion(data.ask)}</Text>
       </View>
-      {data.answer ? (
+      {answer ? (
         <View style={styles.answerBox}>
           <View>
             <Mark text="答" />
-            <Text style={styles.answer}>{INDENT + data.answer}</Text>
+            <Text style={styles.answer}>{INDENT + answer}</Text>
           </View>
         </View>
       ) : null}

@@ -187,3 +187,59 @@ describe('a switch to a project that is not asked for', () => {
     expect(server.requests()).toHaveLength(1);
   });
 });
+
+describe('documents of the wrong shape', () => {
+  const open = (node: object) => {
+    server.reply(
+      'GET',
+      api_zinth_ipo_progress_list,
+      ok([{name: '受理'}, node]),
+    );
+    return renderScreen(QorvinIPOProgress, {
+      params: {isSelf: true},
+      state: {appUserData: aUser()},
+      screens: ['QorvinPDF', 'QorvinFile'],
+    });
+  };
+
+  it('a file whose type is null opens in the office-file screen', async () => {
+    const {currentRoute} = open({
+      name: '问询',
+      web: {
+        files: [{fileName: '首轮问询函', fileUrl: '/f/q.doc', fileType: null}],
+      },
+    });
+    fireEvent.press((await screen.findAllByRole('button'))[1]!);
+    fireEvent.press(await screen.findByText('首轮问询函'));
+    expect(currentRoute()).toMatchObject({
+      name: 'QorvinFile',
+      params: {url: '/f/q.doc', title: '首轮问询函'},
+    });
+  });
+
+  it('a group holding null entries lists its files and opens them', async () => {
+    const {currentRoute} = open({
+      name: '问询',
+      web: {
+        children: [
+          {
+            name: '回复',
+            files: [
+              null,
+              {fileName: '回复一', fileUrl: '/f/r1.pdf'},
+              7,
+              {fileName: '回复二', fileUrl: '/f/r2.pdf'},
+            ],
+          },
+        ],
+      },
+    });
+    fireEvent.press((await screen.findAllByRole('button'))[1]!);
+    fireEvent.press(await screen.findByText('回复(2)'));
+    fireEvent.press(await screen.findByText('回复二'));
+    expect(currentRoute()).toMatchObject({
+      name: 'QorvinFile',
+      params: {url: '/f/r2.pdf', title: '回复二'},
+    });
+  });
+});

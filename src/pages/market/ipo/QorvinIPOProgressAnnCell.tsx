@@ -8,6 +8,7 @@ import {
   qr_vn_text_gray_color,
   qr_vn_text_theme_color,
 } from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {serverFileUrl} from '../../../services/http/urls';
 import {UTFontSize, UTPushToFilePage} from '../../../services/utils';
 import type {IPOCompanyAnnouncement} from '../actions/announce';
@@ -20,26 +21,28 @@ export const QorvinIPOProgressAnnCell = memo(
     data?: IPOCompanyAnnouncement;
   }): React.JSX.Element {
     const navigation = useNavigation<AppStackNavigation>();
+    const fileName = fieldText(data.fileName);
+    const fileType = fieldText(data.fileType);
     const open = () => {
-      const url = serverFileUrl(data.fileUrl);
+      const url = serverFileUrl(fieldText(data.fileUrl));
       if (url === '') {
         return;
       }
-      UTPushToFilePage(navigation, data.fileType, {
+      UTPushToFilePage(navigation, fileType, {
         url,
         title: '岚沐报告',
-        desc: data.fileName,
+        desc: fileName,
       });
     };
     return (
       <Pressable style={styles.row} onPress={open}>
         <View style={styles.left}>
           <Text style={styles.name} numberOfLines={2}>
-            {data.fileName ?? ''}
+            {fileName}
           </Text>
           <View style={styles.meta}>
-            <Text style={styles.time}>{data.publishTime ?? ''}</Text>
-            <Text style={styles.tag}>{data.fileType || 'office'}</Text>
+            <Text style={styles.time}>{fieldText(data.publishTime)}</Text>
+            <Text style={styles.tag}>{fileType || 'office'}</Text>
           </View>
         </View>
         <View style={styles.line} />

@@ -8,6 +8,7 @@ import {
   qr_vn_text_gray_color,
   qr_vn_text_theme_color,
 } from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {Toast} from '../../../services/toast';
 import {UTFontSize, UTPushToFilePage} from '../../../services/utils';
 import type {IPOProgressFile, IPOProgressNode} from '../actions/ipo';
@@ -54,13 +55,14 @@ export function QorvinIPOProgressCell({
   const mark = node.achieved ? styles.achieved : styles.pending;
 
   const openFile = (file: IPOProgressFile) => {
-    if (!file.fileUrl) {
+    const url = fieldText(file.fileUrl);
+    if (!url) {
       Toast.info('当前项目没有文件显示');
       return;
     }
-    UTPushToFilePage(navigation, file.fileType, {
-      url: file.fileUrl,
-      title: file.fileName,
+    UTPushToFilePage(navigation, fieldText(file.fileType), {
+      url,
+      title: fieldText(file.fileName),
     });
   };
 
@@ -68,11 +70,12 @@ export function QorvinIPOProgressCell({
     if (item.kind === 'file') {
       openFile(item.file);
     } else if (item.kind === 'group') {
-      const files = item.child.files ?? [];
+      const files = Array.isArray(item.child.files) ? item.child.files : [];
+      const first = files.find(file => file && typeof file === 'object');
       if (item.count > 1) {
         modal.current?.showModal(item.child);
-      } else if (files[0]) {
-        openFile(files[0]);
+      } else if (first) {
+        openFile(first);
       }
     }
   };
@@ -106,9 +109,9 @@ export function QorvinIPOProgressCell({
       <View style={styles.body}>
         <View style={styles.header}>
           <Text style={styles.name} numberOfLines={1}>
-            {node.name ?? ''}
+            {fieldText(node.name)}
           </Text>
-          <Text style={styles.time}>{node.publishTime || '--'}</Text>
+          <Text style={styles.time}>{fieldText(node.publishTime) || '--'}</Text>
         </View>
         <Pressable
           style={styles.bar}

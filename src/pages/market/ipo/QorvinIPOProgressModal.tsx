@@ -14,6 +14,8 @@ import {
   qr_vn_text_black_color,
   qr_vn_text_gray_color,
 } from '../../../services/constants';
+import {isRecord} from '../../../app/actions/results';
+import {fieldText} from '../../../services/fieldText';
 import {UTFontSize, UTHeightSize} from '../../../services/utils';
 import type {IPOProgressChild, IPOProgressFile} from '../actions/ipo';
 
@@ -42,11 +44,14 @@ export function QorvinIPOProgressModal({
   const open = (file: IPOProgressFile) => {
     close();
     navigation.navigate('QorvinFile', {
-      url: file.fileUrl ?? '',
-      title: file.fileName ?? '',
+      url: fieldText(file.fileUrl),
+      title: fieldText(file.fileName),
     });
   };
-  const files = Array.isArray(child.files) ? child.files : [];
+  // A group's list may hold null entries: only records are files.
+  const files: IPOProgressFile[] = Array.isArray(child.files)
+    ? child.files.filter(isRecord)
+    : [];
 
   return (
     <Modal transparent visible={visible} onRequestClose={close}>
@@ -57,7 +62,7 @@ export function QorvinIPOProgressModal({
         <Pressable style={styles.panel}>
           <Pressable style={styles.header} onPress={close}>
             <Text style={styles.headerText} numberOfLines={1}>
-              {child.name || '进程文件'}
+              {fieldText(child.name) || '进程文件'}
             </Text>
             <Image
               source={require('../../../assets/icons/qor_vin_icon_close.png')}
@@ -71,7 +76,7 @@ export function QorvinIPOProgressModal({
                 style={styles.row}
                 onPress={() => open(file)}>
                 <Text style={styles.rowText} numberOfLines={2}>
-                  {file.fileName ?? ''}
+                  {fieldText(file.fileName)}
                 </Text>
                 <Text style={styles.arrow}>›</Text>
               </Pressable>

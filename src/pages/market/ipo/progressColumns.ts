@@ -1,4 +1,6 @@
 // Which document columns a stage of the timeline shows, and what each holds.
+import {isRecord} from '../../../app/actions/results';
+import {fieldText} from '../../../services/fieldText';
 import type {
   IPOProgressChild,
   IPOProgressDocs,
@@ -20,8 +22,10 @@ export function showsWorkColumn(place: ProgressCellPlace): boolean {
   return !!place.isSelf && (!!place.isShowCg || place.atIndex === 0);
 }
 
-const listOf = <T>(value: T[] | undefined): T[] =>
-  Array.isArray(value) ? value : [];
+// Route params (progress reports) hand these lists over too: entries that
+// are no records are left out.
+const listOf = <T extends object>(value: T[] | undefined): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** Files plus groups, nameless ones counted too. */
 export function docsCount(docs: IPOProgressDocs | undefined): number {
@@ -36,24 +40,26 @@ export type ColumnItem =
 export function columnItems(docs: IPOProgressDocs | undefined): ColumnItem[] {
   const items: ColumnItem[] = [];
   for (const child of listOf(docs?.children)) {
-    if (!child?.name) {
+    const name = fieldText(child.name);
+    if (!name) {
       continue;
     }
     const files = listOf(child.files);
     if (files.length === 0) {
-      items.push({kind: 'inert', label: child.name});
+      items.push({kind: 'inert', label: name});
     } else {
       items.push({
         kind: 'group',
-        label: files.length > 1 ? `${child.name}(${files.length})` : child.name,
+        label: files.length > 1 ? `${name}(${files.length})` : name,
         child,
         count: files.length,
       });
     }
   }
   for (const file of listOf(docs?.files)) {
-    if (file?.fileName) {
-      items.push({kind: 'file', label: file.fileName, file});
+    const fileName = fieldText(file.fileName);
+    if (fileName) {
+      items.push({kind: 'file', label: fileName, file});
     }
   }
   return items.length > 0 ? items : [{kind: 'inert', label: '暂无文件'}];

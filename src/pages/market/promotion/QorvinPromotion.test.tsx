@@ -1,4 +1,5 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
 import {api_zinth_get_promotion_list} from '../../../services/http/endpoints';
 import {aProject, aUser} from '../../../test/builders';
 import {
@@ -81,4 +82,24 @@ it('without a project no itemId goes out; an answer without rows is a failure', 
     size: 20,
     page: 1,
   });
+});
+
+it('a page count sent as text ("3") pages past page 1', async () => {
+  server.reply('GET', api_zinth_get_promotion_list, req => {
+    const page = Number(req.params.page);
+    const content = Array.from({length: 20}, (_v, i) => ({
+      id: page * 100 + i,
+      title: `宣传${page}-${i}`,
+    }));
+    return ok({content, totalPages: '3'});
+  });
+  open(502);
+  expect(await screen.findByText('宣传1-0')).toBeTruthy();
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  await waitFor(() =>
+    expect(
+      server.requestsTo(api_zinth_get_promotion_list).map(r => r.params.page),
+    ).toEqual([1, 2]),
+  );
+  expect(screen.getByText('正在加载更多')).toBeTruthy();
 });

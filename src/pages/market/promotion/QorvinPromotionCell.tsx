@@ -14,13 +14,12 @@ import {
   qr_vn_text_gray_color,
 } from '../../../services/constants';
 import {UTDayText} from '../../../services/dateText';
+import {fieldText} from '../../../services/fieldText';
 import {UTDisposeHTMLString, UTFontSize} from '../../../services/utils';
 import type {PromotionItem} from '../actions/promotion';
 
 function countText(value: unknown): string {
-  return value === undefined || value === null || value === '' || value === 0
-    ? '0'
-    : String(value);
+  return fieldText(value) || '0';
 }
 
 /** A promotion record; opens its detail page. */
@@ -34,17 +33,14 @@ export const QorvinPromotionCell = memo(function QorvinPromotionCellView({
   const navigation = useNavigation<AppStackNavigation>();
   const open = () =>
     navigation.navigate('QorvinWeb', {
-      url: `/promotion/detail?id=${encodeURIComponent(String(data.id ?? ''))}`,
+      url: `/promotion/detail?id=${encodeURIComponent(fieldText(data.id))}`,
       title: '主动宣传详情',
     });
-  const intro =
-    typeof data.introduction === 'string'
-      ? UTDisposeHTMLString(data.introduction)
-      : '';
+  const intro = UTDisposeHTMLString(fieldText(data.introduction));
   return (
     <Pressable style={[styles.row, style]} onPress={open}>
       <Text style={styles.title} numberOfLines={2}>
-        {data.title ?? ''}
+        {fieldText(data.title)}
       </Text>
       <Text style={styles.intro} numberOfLines={3}>
         {intro}

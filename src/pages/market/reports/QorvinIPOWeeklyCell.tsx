@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, {memo} from 'react';
 import type {AppStackNavigation} from '../../../navigation/types';
+import {fieldText} from '../../../services/fieldText';
 import type {IPOWeeklyReportItem} from '../actions/ipo';
 import {QorvinArrowRow} from './QorvinArrowRow';
 
@@ -12,6 +13,9 @@ export function dateTextOf(value: unknown, pattern: string): string {
   const day = dayjs(value);
   return day.isValid() ? day.format(pattern) : '';
 }
+
+// Each date goes into the page address once encoded, as its text.
+const query = (value: unknown) => encodeURIComponent(fieldText(value));
 
 /** One issue of the IPO market weekly report. */
 export const QorvinIPOWeeklyCell = memo(function QorvinIPOWeeklyCellView({
@@ -28,7 +32,7 @@ export const QorvinIPOWeeklyCell = memo(function QorvinIPOWeeklyCellView({
         navigation.navigate('QorvinWeb', {
           title: 'IPO周报详情',
           noVerify: true,
-          url: `/report/ipo_weekly?reqDate=${data.endDate ?? ''}&startDate=${data.solDate ?? ''}&endDate=${data.eolDate ?? ''}`,
+          url: `/report/ipo_weekly?reqDate=${query(data.endDate)}&startDate=${query(data.solDate)}&endDate=${query(data.eolDate)}`,
         })
       }
     />

@@ -8,6 +8,7 @@ import {
   qr_vn_text_pure_black_color,
   qr_vn_theme_color,
 } from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {serverFileUrl} from '../../../services/http/urls';
 import {UTFontSize, UTPushToFilePage} from '../../../services/utils';
 import type {ReportItem} from '../actions/reports';
@@ -21,27 +22,29 @@ export const QorvinReportListCell = memo(function QorvinReportListCellView({
   data = {},
 }: QorvinReportListCellProps): React.JSX.Element {
   const navigation = useNavigation<AppStackNavigation>();
+  const title = fieldText(data.title);
+  const fileType = fieldText(data.fileType);
   const open = () => {
-    const url = serverFileUrl(data.fileUrl);
+    const url = serverFileUrl(fieldText(data.fileUrl));
     if (url === '') {
       return;
     }
-    UTPushToFilePage(navigation, data.fileType ?? '', {
+    UTPushToFilePage(navigation, fileType, {
       url,
       title: '岚沐报告',
-      desc: data.title ?? '',
+      desc: title,
     });
   };
   return (
     <Pressable style={styles.row} onPress={open}>
       <View style={styles.main}>
         <Text style={styles.title} numberOfLines={2}>
-          {data.title ?? ''}
+          {title}
         </Text>
         <View style={styles.info}>
-          <Text style={styles.infoText}>{data.publishDate ?? ''}</Text>
+          <Text style={styles.infoText}>{fieldText(data.publishDate)}</Text>
           <Text style={[styles.infoText, styles.tag]}>
-            {data.fileType || 'office'}
+            {fileType || 'office'}
           </Text>
         </View>
       </View>

@@ -8,6 +8,7 @@ import {QorvinSeparatorLine} from '../../../components/QorvinSeparatorLine';
 import {QorvinSpin} from '../../../components/QorvinSpin';
 import type {AppStackNavigation} from '../../../navigation/types';
 import {qr_vn_theme_color} from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {Toast} from '../../../services/toast';
 import {serverFileUrl} from '../../../services/http/urls';
 import {UTFontSize, UTPushToFilePage} from '../../../services/utils';
@@ -54,7 +55,7 @@ export function QorvinReportPrivateProgress(): React.JSX.Element {
         }
         setSections(
           (nodes ?? []).map(node => ({
-            title: String(node?.name ?? ''),
+            title: fieldText(node.name),
             data: [
               ...(node?.process?.children ?? []),
               ...(node?.process?.files ?? []),
@@ -72,14 +73,15 @@ export function QorvinReportPrivateProgress(): React.JSX.Element {
   }, [itemName]);
 
   const open = (row: ProgressReportRow) => {
-    if (row.fileUrl) {
-      UTPushToFilePage(navigation, row.fileType ?? '', {
-        url: serverFileUrl(row.fileUrl),
-        title: row.fileName,
+    const url = fieldText(row.fileUrl);
+    if (url) {
+      UTPushToFilePage(navigation, fieldText(row.fileType), {
+        url: serverFileUrl(url),
+        title: fieldText(row.fileName),
       });
     } else {
       navigation.navigate('QorvinReportProgressFiles', {
-        title: row.name,
+        title: fieldText(row.name),
         pageListData: row.files,
       });
     }

@@ -6,6 +6,8 @@ import type {
   AppStackNavigation,
   RootStackParamList,
 } from '../../../navigation/types';
+import {isRecord} from '../../../app/actions/results';
+import {fieldText} from '../../../services/fieldText';
 import {serverFileUrl} from '../../../services/http/urls';
 import {UTPushToFilePage} from '../../../services/utils';
 import type {IPOProgressFile} from '../actions/ipo';
@@ -21,8 +23,9 @@ export function QorvinReportProgressFiles({
   route: RouteProp<RootStackParamList, 'QorvinReportProgressFiles'>;
 }): React.JSX.Element {
   const navigation = useNavigation<AppStackNavigation>();
-  const files = Array.isArray(route.params?.pageListData)
-    ? (route.params.pageListData as IPOProgressFile[])
+  // The list comes in the route's params: entries that are no records are left out.
+  const files: IPOProgressFile[] = Array.isArray(route.params?.pageListData)
+    ? route.params.pageListData.filter(isRecord)
     : [];
   return (
     <QorvinContainer bottom>
@@ -33,12 +36,13 @@ export function QorvinReportProgressFiles({
         ListFooterComponent={null}
         renderItem={({item}) => (
           <QorvinArrowRow
-            title={String(item.fileName ?? '')}
+            title={fieldText(item.fileName)}
             onPress={() => {
-              if (item.fileUrl) {
-                UTPushToFilePage(navigation, item.fileType ?? '', {
-                  url: serverFileUrl(item.fileUrl),
-                  title: item.fileName,
+              const url = fieldText(item.fileUrl);
+              if (url) {
+                UTPushToFilePage(navigation, fieldText(item.fileType), {
+                  url: serverFileUrl(url),
+                  title: fieldText(item.fileName),
                 });
               }
             }}

@@ -2,6 +2,7 @@ import {useNavigation} from '@react-navigation/native';
 import React, {memo} from 'react';
 import type {AppStackNavigation} from '../../../navigation/types';
 import {UTDayText} from '../../../services/dateText';
+import {fieldText} from '../../../services/fieldText';
 import type {SurveyReportItem} from '../actions/research';
 import {
   openListedDocument,
@@ -9,12 +10,12 @@ import {
 } from '../cells/QorvinDocumentRow';
 
 function infoTexts(data: SurveyReportItem, hideCode?: boolean): string[] {
+  const name = fieldText(data.stockName);
+  const code = fieldText(data.stockCode);
   return [
-    data.stockName && data.stockCode && !hideCode
-      ? `${data.stockName}(${data.stockCode})`
-      : '',
-    data.industryName ?? '',
-    data.orgsName ?? '',
+    name && code && !hideCode ? `${name}(${code})` : '',
+    fieldText(data.industryName),
+    fieldText(data.orgsName),
     UTDayText(data.publishTime),
   ].filter(text => text !== '');
 }
@@ -30,7 +31,7 @@ export const QorvinSurveyReportCell = memo(function QorvinSurveyReportCellView({
   const navigation = useNavigation<AppStackNavigation>();
   return (
     <QorvinDocumentRow
-      title={data.reportTitle}
+      title={fieldText(data.reportTitle)}
       infos={infoTexts(data, hideCode)}
       onPress={() =>
         openListedDocument(

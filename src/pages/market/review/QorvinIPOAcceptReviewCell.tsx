@@ -3,6 +3,7 @@ import React, {memo} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 import type {AppStackNavigation} from '../../../navigation/types';
 import {UTDayText} from '../../../services/dateText';
+import {fieldText} from '../../../services/fieldText';
 import type {IPOReviewAnnouncement} from '../actions/ipo';
 import {
   openListedDocument,
@@ -25,9 +26,9 @@ export const QorvinIPOAcceptReviewCell = memo(
       <QorvinDocumentRow
         boldTitle
         style={style}
-        title={data.publishTitle}
+        title={fieldText(data.publishTitle)}
         infos={[
-          `${data.plateType ?? ''} ${data.pubType ?? ''}`,
+          `${fieldText(data.plateType)} ${fieldText(data.pubType)}`,
           UTDayText(data.pubTime),
         ]}
         onPress={() =>

@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {fieldText} from '../../../services/fieldText';
 import type {XPLawItem} from '../actions/xp';
 import {xpCellStyles as styles} from './QorvinXPListCell';
 
@@ -9,17 +10,18 @@ export const QorvinXPLawCell = memo(function QorvinXPLawCellView({
 }: {
   data?: XPLawItem;
 }): React.JSX.Element {
-  const infos = [data.lawRank, data.sourceUnit, data.publishTime].filter(
-    (t): t is string => typeof t === 'string' && t !== '',
-  );
+  const infos = [data.lawRank, data.sourceUnit, data.publishTime]
+    .map(value => fieldText(value))
+    .filter(t => t !== '');
+  const attName = fieldText(data.attName);
   return (
     <View style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
-        {data.lawName ?? ''}
+        {fieldText(data.lawName)}
       </Text>
-      {data.attName ? (
+      {attName ? (
         <Text style={styles.att} numberOfLines={2}>
-          {data.attName}
+          {attName}
         </Text>
       ) : null}
       <View style={own.line}>

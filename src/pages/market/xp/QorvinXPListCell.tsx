@@ -4,6 +4,7 @@ import {
   qr_vn_text_black_color,
   qr_vn_text_gray_color,
 } from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {UTFontSize} from '../../../services/utils';
 import type {XPFileItem} from '../actions/xp';
 
@@ -13,11 +14,12 @@ export const QorvinXPListCell = memo(function QorvinXPListCellView({
 }: {
   data?: XPFileItem;
 }): React.JSX.Element {
+  const attName = fieldText(data.attName);
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{data.fileTitle ?? ''}</Text>
-      {data.attName ? <Text style={styles.att}>{data.attName}</Text> : null}
-      <Text style={styles.info}>{data.board ?? ''}</Text>
+      <Text style={styles.title}>{fieldText(data.fileTitle)}</Text>
+      {attName ? <Text style={styles.att}>{attName}</Text> : null}
+      <Text style={styles.info}>{fieldText(data.board)}</Text>
     </View>
   );
 });

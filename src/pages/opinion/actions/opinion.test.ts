@@ -167,6 +167,52 @@ describe('lists with fallbacks', () => {
   });
 });
 
+describe('page counts sent as text', () => {
+  // The list hook reads "3" as three pages; a creator that dropped it ended
+  // every such list after its first page.
+  it.each([
+    [
+      'acGetPublicOpinionList',
+      acGetPublicOpinionList,
+      api_zinth_public_opinion_list,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      'acGetIPOOpinionList',
+      acGetIPOOpinionList,
+      api_zinth_ipo_opinion_list,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      'acGetMarketNewsList',
+      acGetMarketNewsList,
+      api_zinth_market_news_list,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      'acGetOpinionListWithAuthor',
+      acGetOpinionListWithAuthor,
+      api_zinth_news_list_author,
+      ok([], {totalPages: '3'}),
+    ],
+    [
+      'acGetOpinionInterpretList',
+      acGetOpinionInterpretList,
+      api_zinth_public_opinion_interpret,
+      ok({content: [], totalPages: '3'}),
+    ],
+    [
+      'acGetPublicOpinionReportList',
+      acGetPublicOpinionReportList,
+      api_zinth_public_opinion_reports,
+      ok({content: [], totalPages: '3'}),
+    ],
+  ])('%s hands "3" on as sent', async (_name, creator, url, reply) => {
+    server.reply('GET', url, reply);
+    expect(await call(creator, {page: 1, size: 20})).toEqual([false, [], '3']);
+  });
+});
+
 describe('acGetPublicOpinionCats', () => {
   let store: AppStore;
   const cats = someMediaCategories();
@@ -185,6 +231,13 @@ describe('acGetPublicOpinionCats', () => {
     expect(cb).toHaveBeenCalledWith();
     expect(server.last()?.params).toEqual({itemId: 1024});
     expect(api_zinth_public_opinion_cats).toBe('/api/mediaType/list');
+  });
+
+  it('keeps only the categories that are records, in order', async () => {
+    server.reply('GET', catsUrl, ok([null, cats[0], 3, '报刊', cats[1]]));
+    store.dispatch(acGetPublicOpinionCats({itemId: 1024}));
+    await settle();
+    expect(store.getState().appPublicOpinionCats).toEqual([cats[0], cats[1]]);
   });
 
   it('sends no request while the slice holds categories', async () => {

@@ -1,7 +1,12 @@
 // Requests of the public-opinion and news family. The public-opinion host
 // puts the rows straight in `data` with `totalPages` beside it and counts
 // pages from 0; the API host wraps its pages in {content, totalPages}.
-import {failWith, isRecord} from '../../../app/actions/results';
+import {
+  failWith,
+  isRecord,
+  pageCountAsSent,
+  recordRowsOf,
+} from '../../../app/actions/results';
 import {
   acSetData,
   QR_VN_PUBLIC_OPINION_CATS,
@@ -61,11 +66,9 @@ export interface OpinionMediaCategory {
 type Query = Record<string, unknown>;
 type ListCallback<T = OpinionListItem> = ACCallback<T[]>;
 
-const rowsOf = (value: unknown): unknown[] | undefined =>
-  Array.isArray(value) ? value : undefined;
-
-const pagesOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// Rows that are no records (null, numbers, texts) are dropped.
+const rowsOf = (value: unknown): Record<string, unknown>[] | undefined =>
+  recordRowsOf(value);
 
 // Callbacks run inside `then(ok, fail)`: one that throws is not called again
 // as a failure.
@@ -76,7 +79,7 @@ function opinionHostList(url: string) {
         callback?.(
           false,
           rowsOf(envelope.data) as OpinionListItem[] | undefined,
-          pagesOf(envelope.totalPages),
+          pageCountAsSent(envelope.totalPages),
         ),
       failWith(callback),
     );
@@ -109,7 +112,7 @@ export function acGetOpinionListWithAuthor(
       callback?.(
         false,
         (rowsOf(envelope.data) ?? []) as OpinionListItem[],
-        pagesOf(envelope.totalPages) ?? 0,
+        pageCountAsSent(envelope.totalPages) ?? 0,
       ),
     failWith(callback),
   );
@@ -140,7 +143,7 @@ export function acGetOpinionInterpretList(
 ): void {
   apiGet(api_zinth_public_opinion_interpret, request).then(envelope => {
     const {rows, pages} = apiHostPage(envelope);
-    callback?.(false, rows as OpinionListItem[], pagesOf(pages) ?? 0);
+    callback?.(false, rows as OpinionListItem[], pageCountAsSent(pages) ?? 0);
   }, failWith(callback));
 }
 
@@ -150,7 +153,7 @@ export function acGetPublicOpinionReportList(
 ): void {
   apiGet(api_zinth_public_opinion_reports, request).then(envelope => {
     const {rows, pages} = apiHostPage(envelope);
-    callback?.(false, rows, pagesOf(pages));
+    callback?.(false, rows, pageCountAsSent(pages));
   }, failWith(callback));
 }
 

@@ -1,4 +1,5 @@
-import {parseHtmlFragment} from './QorvinHtmlText';
+import {growthOnTenfoldInput} from '../../../test/linearTime';
+import {MAX_HTML_DEPTH, parseHtmlFragment} from './QorvinHtmlText';
 
 describe('parseHtmlFragment', () => {
   it.each([
@@ -19,5 +20,30 @@ describe('parseHtmlFragment', () => {
     ],
   ])('%j', (html, tree) => {
     expect(parseHtmlFragment(html)).toEqual(tree);
+  });
+});
+
+describe('parseHtmlFragment of deep markup', () => {
+  const depthOf = (nodes: ReturnType<typeof parseHtmlFragment>): number =>
+    Math.max(
+      0,
+      ...nodes.map(n => (typeof n === 'string' ? 0 : 1 + depthOf(n.children))),
+    );
+  const textOf = (nodes: ReturnType<typeof parseHtmlFragment>): string =>
+    nodes.map(n => (typeof n === 'string' ? n : textOf(n.children))).join('');
+
+  it('keeps the text of tags past the depth limit in the tag around them', () => {
+    const deep = 5000;
+    const tree = parseHtmlFragment(
+      `${'<b>'.repeat(deep)}标题<script>x()</script>尾${'</b>'.repeat(deep)}后`,
+    );
+    expect(depthOf(tree)).toBe(MAX_HTML_DEPTH);
+    expect(textOf(tree)).toBe('标题尾后');
+  });
+
+  it('joins text pieces around many entities in time in proportion to the text', () => {
+    expect(
+      growthOnTenfoldInput(n => 'a &amp; '.repeat(n), parseHtmlFragment, 2_000),
+    ).toBeLessThan(20);
   });
 });

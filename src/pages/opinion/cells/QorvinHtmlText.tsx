@@ -16,32 +16,64 @@ type HtmlNode = string | {name: string; children: HtmlNode[]};
 const BLANKS = /[ \t\n\r\f]+/g;
 const BLOCKS = new Set(['p', 'div', 'li']);
 
+// Cells draw the tree recursively: past this depth tags are dropped and
+// their text joins the tag around them, so a title nested thousands deep
+// draws as its text.
+export const MAX_HTML_DEPTH = 32;
+
+const DROPPED_WITH_TEXT = new Set(['script', 'style']);
+
 /** The fragment as a tree of texts and tags; entities decoded by the parser. */
 export function parseHtmlFragment(html: string): HtmlNode[] {
   const root: {name: string; children: HtmlNode[]} = {name: '', children: []};
   const stack = [root];
   const top = () => stack[stack.length - 1]!;
+  // Tags open past the depth limit, and how many of them drop their text.
+  const flattened: string[] = [];
+  let droppingText = 0;
+  // Text comes in pieces (around each entity): adjacent pieces join, and
+  // blanks collapse over the joined text once it is complete.
+  let pieces: string[] = [];
+  const flushText = () => {
+    const text = pieces.join('').replace(BLANKS, ' ');
+    pieces = [];
+    if (text !== '') {
+      top().children.push(text);
+    }
+  };
   const parser = new Parser(
     {
       onopentag(name) {
+        if (name !== 'br' && stack.length > MAX_HTML_DEPTH) {
+          flattened.push(name);
+          droppingText += DROPPED_WITH_TEXT.has(name) ? 1 : 0;
+          return;
+        }
+        flushText();
         const node = {name, children: []};
         top().children.push(node);
         if (name !== 'br') {
           stack.push(node);
         }
       },
-      // Text comes in pieces (around each entity): adjacent pieces join.
       ontext(text) {
-        const children = top().children;
-        const last = children[children.length - 1];
-        if (typeof last === 'string') {
-          children[children.length - 1] = (last + text).replace(BLANKS, ' ');
-        } else if (text !== '') {
-          children.push(text.replace(BLANKS, ' '));
+        if (droppingText === 0) {
+          pieces.push(text);
         }
       },
       onclosetag(name) {
-        if (name !== 'br' && stack.length > 1 && top().name === name) {
+        if (name === 'br') {
+          return;
+        }
+        if (flattened.length > 0) {
+          if (flattened[flattened.length - 1] === name) {
+            flattened.pop();
+            droppingText -= DROPPED_WITH_TEXT.has(name) ? 1 : 0;
+          }
+          return;
+        }
+        if (stack.length > 1 && top().name === name) {
+          flushText();
           stack.pop();
         }
       },
@@ -50,6 +82,7 @@ export function parseHtmlFragment(html: string): HtmlNode[] {
   );
   parser.write(html);
   parser.end();
+  flushText();
   return root.children;
 }
 

@@ -210,3 +210,14 @@ describe('opinion text rules', () => {
     expect(opinionPlainText(html)).toBe(text);
   });
 });
+
+describe('a title nested thousands of tags deep', () => {
+  it('draws as its text, the hit still marked, and opens its article', () => {
+    const deep = 5000;
+    const title = `${'<span>'.repeat(deep)}深层<em>华峰</em>标题${'</span>'.repeat(deep)}`;
+    const {currentRoute} = renderCell({data: anOpinionRow({title})});
+    expect(titleText()).toContain('深层华峰标题');
+    fireEvent.press(screen.getByText(/深层/));
+    expect(currentRoute()?.name).toBe('QorvinWeb');
+  });
+});

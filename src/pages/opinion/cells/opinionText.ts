@@ -1,5 +1,6 @@
 // Text rules shared by every opinion cell and by the names built from rows.
 import {decode} from 'html-entities';
+import {splitAtLastTagEnd} from '../../../services/text';
 
 const LEADING_AUTHOR_LABEL = /^\s*作者\s*[：:]\s*/;
 
@@ -30,7 +31,8 @@ export function opinionPlainText(html: unknown): string {
   if (typeof html !== 'string') {
     return '';
   }
-  return decode(html.replace(/<[^>]*>/g, ''))
+  const [tagged, rest] = splitAtLastTagEnd(html);
+  return decode(tagged.replace(/<[^>]*>/g, '') + rest)
     .replace(/[\r\n]+/g, '')
     .replace(/\u00a0/g, ' ');
 }

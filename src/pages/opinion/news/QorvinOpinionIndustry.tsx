@@ -1,10 +1,12 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {isRecord} from '../../../app/actions/results';
 import type {AppDispatch, AppState} from '../../../app/store';
 import {QorvinContainer} from '../../../components/QorvinContainer';
 import {QorvinTabView} from '../../../components/QorvinTabView';
 import {qr_vn_text_pure_black_color} from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {
   acGetPublicOpinionCats,
   type OpinionMediaCategory,
@@ -31,11 +33,17 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const msOf = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
-/** Tabs of the media categories, labelled as the server names them. */
-export function industryTabsOf(cats: OpinionMediaCategory[]): OpinionTab[] {
-  return mediaTabsOf(cats).map((tab, i) => ({
+/**
+ * Tabs of the media categories, labelled as the server names them. Entries
+ * that are no records are dropped first, so each label stays with its tab.
+ */
+export function industryTabsOf(cats: unknown): OpinionTab[] {
+  const records: OpinionMediaCategory[] = Array.isArray(cats)
+    ? cats.filter(isRecord)
+    : [];
+  return mediaTabsOf(records).map((tab, i) => ({
     ...tab,
-    title: textOf(cats[i]?.title),
+    title: fieldText(records[i]?.title),
   }));
 }
 

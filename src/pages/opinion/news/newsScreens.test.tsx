@@ -24,7 +24,7 @@ import {QorvinMarketNews} from './QorvinMarketNews';
 import {QorvinMarketNewsIndustry} from './QorvinMarketNewsIndustry';
 import {serverParamsOf} from '../../../services/routeParams';
 import {QorvinOpinionAuthor} from './QorvinOpinionAuthor';
-import {QorvinOpinionIndustry} from './QorvinOpinionIndustry';
+import {industryTabsOf, QorvinOpinionIndustry} from './QorvinOpinionIndustry';
 import {lastDays} from './useNewsRequestParams';
 
 let server: FakeTransport;
@@ -185,6 +185,16 @@ describe('QorvinOpinionIndustry', () => {
         wd: '新材料,半导体材料',
         important: -1,
       }),
+    ]);
+  });
+
+  it('labels each tab with its own category when the list holds entries that are no records', () => {
+    const cats = [null, ...someMediaCategories(), 7, ['报刊']];
+    expect(industryTabsOf(cats).map(tab => [tab.catKey, tab.title])).toEqual([
+      ['', '全部'],
+      ['news', '新闻网站'],
+      ['wechat', '微信公众号'],
+      ['paper', '报刊'],
     ]);
   });
 });

@@ -7,6 +7,7 @@ import {
   qr_vn_text_pure_black_color,
   qr_vn_theme_color,
 } from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {UTFontSize} from '../../../services/utils';
 import type {PeriodReportItem} from '../../market/actions/reports';
 import {
@@ -50,6 +51,7 @@ export const QorvinIPOStatsOpinionCell = memo(
     onSelect,
   }: QorvinIPOStatsOpinionCellProps): React.JSX.Element {
     const {date, tag} = reportHeading(data, reportType);
+    const note = fieldText(data.text);
     const morning = tag === '早报';
     return (
       <Pressable
@@ -80,8 +82,8 @@ export const QorvinIPOStatsOpinionCell = memo(
               {tag}
             </Text>
           </View>
-          <Text style={styles.title}>{data.title ?? ''}</Text>
-          {data.text ? <Text style={styles.note}>{data.text}</Text> : null}
+          <Text style={styles.title}>{fieldText(data.title)}</Text>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
         </View>
       </Pressable>
     );

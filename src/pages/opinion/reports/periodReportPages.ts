@@ -1,6 +1,7 @@
 // Where a period report opens, and the one link that shares several.
 import dayjs from 'dayjs';
 import type {UserData, UserItem} from '../../../app/store';
+import {fieldText} from '../../../services/fieldText';
 import type {PeriodReportItem} from '../../market/actions/reports';
 import {opinionPageAddress} from '../opinionAddress';
 
@@ -39,7 +40,7 @@ export function dailyReportPage(
   row: PeriodReportItem,
   project: Partial<UserItem>,
 ): ReportPage {
-  const title = row.title || '日报详情';
+  const title = fieldText(row.title) || '日报详情';
   if (project.itemType === 'listed') {
     const path =
       row.configData !== undefined && row.configData !== null
@@ -78,7 +79,7 @@ export function weeklyReportPage(
   project: Partial<UserItem>,
 ): ReportPage {
   return {
-    title: row.title || '周报详情',
+    title: fieldText(row.title) || '周报详情',
     url: opinionPageAddress('/report/listed_weekly', [
       ['startDate', epochOf(row.startDate)],
       ['endDate', epochOf(row.endDate)],

@@ -29,6 +29,7 @@ import {
   qr_vn_screen_width,
   qr_vn_theme_color,
 } from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {Toast} from '../../../services/toast';
 import {errorText} from '../shared/errorText';
 import {QorvinSwitchRow} from '../shared/QorvinSwitchRow';
@@ -174,7 +175,7 @@ export function QorvinUserNoticeManager(): React.JSX.Element {
             <QorvinSwitchRow
               key={`${item.id ?? ''}-${index}`}
               first={index === 0}
-              title={typeof item.name === 'string' ? item.name : ''}
+              title={fieldText(item.name)}
               on={Boolean(item.value)}
               disabled={!loaded}
               onValueChange={() => _onValueChange(item, index)}

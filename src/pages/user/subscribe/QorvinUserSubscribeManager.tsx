@@ -13,6 +13,7 @@ import type {
 import {QorvinGroupedTableSection} from '../../../components/QorvinGroupedTableSection';
 import {QorvinSpin} from '../../../components/QorvinSpin';
 import {qr_vn_background_color} from '../../../services/constants';
+import {fieldText} from '../../../services/fieldText';
 import {Toast} from '../../../services/toast';
 import {errorText} from '../shared/errorText';
 import {QorvinSwitchRow} from '../shared/QorvinSwitchRow';
@@ -68,7 +69,7 @@ export function QorvinUserSubscribeManager(): React.JSX.Element {
       save(index, value);
       return;
     }
-    const name = typeof item.name === 'string' ? item.name : '';
+    const name = fieldText(item.name);
     Alert.alert('', `允许接收订阅消息【${name}】的通知栏推送？`, [
       {text: '取消', style: 'cancel'},
       {text: '允许', style: 'destructive', onPress: () => save(index, value)},
@@ -83,7 +84,7 @@ export function QorvinUserSubscribeManager(): React.JSX.Element {
             <React.Fragment key={`${item.id ?? ''}-${index}`}>
               <QorvinSwitchRow
                 first={index === 0}
-                title={typeof item.name === 'string' ? item.name : ''}
+                title={fieldText(item.name)}
                 on={Boolean(item.value)}
                 disabled={!loaded}
                 onValueChange={() => _onValueChange(index, item)}

@@ -18,7 +18,9 @@ import {qr_vn_user_share_type} from '../../../services/constants';
 import {SHARE_MEDIAS} from '../../../services/share/ShareUtil';
 import {UTGetFileType} from '../../../services/text';
 import {Toast} from '../../../services/toast';
+import {safeViewerUrl} from '../../../services/viewerUrl';
 import {acDownloadFile} from '../actions/downloadFile';
+import {QorvinInvalidFileView} from '../QorvinInvalidFileView';
 import {
   shareFromViewer,
   useFileBackButtons,
@@ -45,7 +47,9 @@ const text = (value: unknown): string =>
 export function QorvinFile({route}: QorvinFileProps): React.JSX.Element {
   const params = route?.params ?? emptyParams;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const url = text(params.url);
+  // Any road may open this screen: an address of another scheme than https
+  // (or http, made https) is not downloaded.
+  const url = safeViewerUrl(params.url) ?? '';
   const fileType = useMemo(
     () => UTGetFileType(url, text(params.type) || undefined),
     [url, params.type],
@@ -60,6 +64,9 @@ export function QorvinFile({route}: QorvinFileProps): React.JSX.Element {
   const opening = useRef({url, fileType, name: officeFileNameOf(params)});
   useEffect(() => {
     const {url: fileUrl, fileType: type, name} = opening.current;
+    if (fileUrl === '') {
+      return;
+    }
     let live = true;
     setBusy(true);
     acDownloadFile(fileUrl, {type, title: name}, (error, path) => {
@@ -111,7 +118,7 @@ export function QorvinFile({route}: QorvinFileProps): React.JSX.Element {
     });
   };
 
-  let viewer: React.ReactNode = null;
+  let viewer: React.ReactNode = url === '' ? <QorvinInvalidFileView /> : null;
   if (localPath) {
     viewer = isAndroid() ? (
       <QorvinAndroidFile filePath={localPath} />

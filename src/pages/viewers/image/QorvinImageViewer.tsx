@@ -26,6 +26,7 @@ import {
   shareDescriptionOf,
   shareTitleOf,
 } from '../fileViewerTexts';
+import {QorvinInvalidFileView} from '../QorvinInvalidFileView';
 import {shareFromViewer, useFileShareButton} from '../useFileShareButton';
 
 export interface QorvinImageViewerProps {
@@ -77,6 +78,10 @@ export function QorvinImageViewer({
   };
 
   const onSelect = (item: SharePlatformItem) => {
+    if (displayUrl === '') {
+      Toast.info('没有可分享的文件');
+      return;
+    }
     if (item.media === SHARE_MEDIAS.WEIXIN_CIRCLE) {
       shareFromViewer('LINK', {
         title: `${title}: ${description}`,
@@ -96,16 +101,20 @@ export function QorvinImageViewer({
 
   return (
     <QorvinContainer bottom>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Image
-          accessibilityLabel={title}
-          source={{uri: displayUrl}}
-          style={[styles.image, size]}
-          onLoadStart={() => setBusy(true)}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      </ScrollView>
+      {displayUrl ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Image
+            accessibilityLabel={title}
+            source={{uri: displayUrl}}
+            style={[styles.image, size]}
+            onLoadStart={() => setBusy(true)}
+            onLoad={onLoad}
+            onError={onError}
+          />
+        </ScrollView>
+      ) : (
+        <QorvinInvalidFileView />
+      )}
       <QorvinShareModal
         ref={sheet}
         title="微信分享"

@@ -19,6 +19,7 @@ import {
   shareDescriptionOf,
   shareTitleOf,
 } from '../fileViewerTexts';
+import {QorvinInvalidFileView} from '../QorvinInvalidFileView';
 import {shareFromViewer, useFileShareButton} from '../useFileShareButton';
 
 export interface QorvinPDFProps {
@@ -47,6 +48,10 @@ export function QorvinPDF({route}: QorvinPDFProps): React.JSX.Element {
   }, []);
 
   const onSelect = (item: SharePlatformItem) => {
+    if (displayUrl === '') {
+      Toast.info('没有可分享的文件');
+      return;
+    }
     if (item.media === SHARE_MEDIAS.WEIXIN_CIRCLE) {
       shareFromViewer('LINK', {
         title: `${title}: ${description}`,
@@ -76,7 +81,11 @@ export function QorvinPDF({route}: QorvinPDFProps): React.JSX.Element {
 
   return (
     <View style={styles.fill}>
-      <QorvinPdfView uri={displayUrl} style={styles.fill} onError={onError} />
+      {displayUrl ? (
+        <QorvinPdfView uri={displayUrl} style={styles.fill} onError={onError} />
+      ) : (
+        <QorvinInvalidFileView />
+      )}
       <QorvinShareModal
         ref={sheet}
         title="微信分享"
