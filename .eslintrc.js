@@ -63,6 +63,21 @@ module.exports = {
       env: {node: true, browser: true, es2022: true},
     },
     {
+      // Journeys press through press() of e2e/steps.ts, which waits until
+      // the element has stopped moving.
+      files: ['e2e/journey*.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "CallExpression[callee.property.name='click']",
+            message:
+              'Press with press() from ./steps: it waits until the element is still.',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parser: '@typescript-eslint/parser',
       parserOptions: {ecmaVersion: 2022, sourceType: 'module'},

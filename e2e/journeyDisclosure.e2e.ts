@@ -18,15 +18,15 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-disclosure', 'journey-disclosure');
 const shot = stillShot(suite);
 
 async function pickDay(page: Page, button: string, day: string) {
-  await shown(page, button).click();
+  await press(shown(page, button));
   await page.getByLabel('选择日期').fill(day);
-  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await press(page.getByRole('button', {name: '确定', exact: true}).last());
   await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
 }
 
@@ -53,7 +53,7 @@ describe('announcements and disclosure', () => {
   it('a listed company reads its own and a compared company announcements, its guide, a financial analysis and a promotion', async () => {
     const page = await loggedIn(suite, 'hfny_zqb');
     await openFromCatalogue(page, '公告查询');
-    await page.getByRole('tab', {name: '我的公告'}).click();
+    await press(page.getByRole('tab', {name: '我的公告'}));
     // The end first: a start alone would make the end today.
     await pickDay(page, '结束时间', '2026-11-30');
     await pickDay(page, '开始时间', '2026-11-01');
@@ -70,13 +70,13 @@ describe('announcements and disclosure', () => {
       november.map(a => a.fileTitle),
     );
     await shot(page, 'own-month');
-    await (await onScreen(page, november[0]!.fileTitle)).click();
+    await press(await onScreen(page, november[0]!.fileTitle));
     await pdfShown(page);
     await shot(page, 'own-pdf');
     await goBack(page);
 
-    await page.getByRole('tab', {name: '可比公司'}).click();
-    await page.getByRole('tab', {name: '锦川电气股份有限公司'}).click();
+    await press(page.getByRole('tab', {name: '可比公司'}));
+    await press(page.getByRole('tab', {name: '锦川电气股份有限公司'}));
     const compared = announcements.filter(
       a =>
         a.companyName === '锦川电气' &&
@@ -90,7 +90,7 @@ describe('announcements and disclosure', () => {
       compared.map(a => a.fileTitle),
     );
     await shot(page, 'compared-month');
-    await first.click();
+    await press(first);
     await pdfShown(page);
     await goBack(page);
     await goBack(page);
@@ -104,7 +104,7 @@ describe('announcements and disclosure', () => {
     await openFromCatalogue(page, '财报分析');
     const report = await topFrame(page);
     await report.getByText('华峰新能 财报分析').waitFor();
-    await page.getByRole('tab', {name: '可比公司'}).click();
+    await press(page.getByRole('tab', {name: '可比公司'}));
     // The second tab's page is built when the tab is first shown.
     await page
       .frameLocator('iframe')
@@ -117,7 +117,7 @@ describe('announcements and disclosure', () => {
     await goBack(page);
 
     await openFromCatalogue(page, '主动宣传');
-    await shown(page, '年度业绩说明会宣传（第1期）').click();
+    await press(shown(page, '年度业绩说明会宣传（第1期）'));
     const promotion = await topFrame(page);
     await promotion.getByText('主动宣传详情').first().waitFor();
     await promotion.getByText(/^记录编号：\d+$/).waitFor();

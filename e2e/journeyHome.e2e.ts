@@ -10,7 +10,7 @@ import type {Page} from 'playwright-core';
 import {harnessSuite} from './harness';
 import {loggedIn, openFromHomeGrid, openTab} from './journeySteps';
 import {inWindow} from './journeyStepsMore';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-home', 'journey-home');
 const shot = suite.shot;
@@ -47,7 +47,7 @@ describe('home and staff overview journey', () => {
     assert.deepEqual(await sectionsShown(page), sections);
     await shot(page, '1-ipo-home');
 
-    await page.getByLabel('横幅1').click();
+    await press(page.getByLabel('横幅1'));
     await page
       .frameLocator('iframe')
       .last()
@@ -66,7 +66,7 @@ describe('home and staff overview journey', () => {
     const article = await inWindow(
       page.getByRole('button', {name: /星河半导体获国家大基金二期战略投资/}),
     );
-    await article.click();
+    await press(article);
     await page
       .frameLocator('iframe')
       .last()
@@ -86,7 +86,7 @@ describe('home and staff overview journey', () => {
       ],
       ['监管问询', () => shown(page, /关于客户集中度/, false).first()],
     ] as const) {
-      await moreOf(page, section).click();
+      await press(moreOf(page, section));
       await seen().waitFor();
       await shot(page, `4-more-${section}`);
       await goBack(page);
@@ -105,7 +105,7 @@ describe('home and staff overview journey', () => {
     await overview.getByText('我负责的项目（3）').waitFor();
     await shot(page, '5-staff-overview');
 
-    await overview.getByText('浙江华峰新能源科技股份有限公司').click();
+    await press(overview.getByText('浙江华峰新能源科技股份有限公司'));
     await shown(page, '可搜索舆情 问询等内容', false).first().waitFor();
     await moreOf(page, '我的舆情').waitFor();
     await moreOf(page, '行业新闻').waitFor();
@@ -114,7 +114,7 @@ describe('home and staff overview journey', () => {
       await inWindow(page.getByRole('button', {name: /华峰新能/}))
     ).waitFor();
     await shot(page, '6-staff-listed-home');
-    await moreOf(page, '行业新闻').click();
+    await press(moreOf(page, '行业新闻'));
     await shown(page, '可比公司').first().waitFor();
     await shot(page, '7-staff-industry-news');
     await goBack(page);
@@ -126,7 +126,7 @@ describe('home and staff overview journey', () => {
     );
 
     await openTab(page, '概览');
-    await overview.getByText('成都云岭生物医药股份有限公司').click();
+    await press(overview.getByText('成都云岭生物医药股份有限公司'));
     await moreOf(page, '申报审核').waitFor();
     await (
       await inWindow(page.getByRole('button', {name: /云岭生物/}))

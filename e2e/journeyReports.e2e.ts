@@ -18,15 +18,15 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-reports', 'journey-reports');
 const shot = stillShot(suite);
 
 async function shareBy(page: Page, entry: string): Promise<string> {
-  await page.getByLabel('分享', {exact: true}).click();
+  await press(page.getByLabel('分享', {exact: true}));
   await shown(page, '微信分享').waitFor();
-  await shown(page, entry).click();
+  await press(shown(page, entry));
   await shown(page, '微信分享').waitFor({state: 'detached'});
   return sharedPanel(page);
 }
@@ -39,9 +39,9 @@ describe('reports and sharing', () => {
     await openFromCatalogue(page, '共享报告');
     await shown(page, '#1 固定报告').waitFor();
     await shot(page, 'public-cats');
-    await shown(page, '每周A股资本市场表现综述').click();
+    await press(shown(page, '每周A股资本市场表现综述'));
     const review = 'A股资本市场周度表现综述（2026-12-25）';
-    await shown(page, review).click();
+    await press(shown(page, review));
     await pdfShown(page);
     await shot(page, 'review-pdf');
 
@@ -61,8 +61,8 @@ describe('reports and sharing', () => {
     await goBack(page);
 
     await openFromCatalogue(page, '专属报告');
-    await shown(page, '舆情周报').click();
-    await shown(page, '华峰新能舆情周报（2026-12-19至2026-12-25）').click();
+    await press(shown(page, '舆情周报'));
+    await press(shown(page, '华峰新能舆情周报（2026-12-19至2026-12-25）'));
     const weekly = await topFrame(page);
     await weekly.getByText('2026年12月19日 00:00').waitFor();
     await shot(page, 'weekly-page');
@@ -82,23 +82,23 @@ describe('reports and sharing', () => {
   it('an IPO candidate reads value-added reports by type and shares an analysis to moments', async () => {
     const page = await loggedIn(suite, 'xhbd_dm');
     await openFromCatalogue(page, '专属报告');
-    await page.getByRole('tab', {name: '增值报告'}).click();
-    await shown(page, '募投项目可行性专项报告').click();
+    await press(page.getByRole('tab', {name: '增值报告'}));
+    await press(shown(page, '募投项目可行性专项报告'));
     await shown(page, '募投项目可行性专项报告（2026年12月）').waitFor();
     await shot(page, 'value-list');
-    await shown(page, '募投项目可行性专项报告（2026年11月）').click();
+    await press(shown(page, '募投项目可行性专项报告（2026年11月）'));
     const file = await topFrame(page);
     await file.getByText(/\.docx$/).waitFor();
     await goBack(page);
-    await shown(page, '募投项目可行性专项报告（2026年12月）').click();
+    await press(shown(page, '募投项目可行性专项报告（2026年12月）'));
     await pdfShown(page);
     await goBack(page);
     await goBack(page);
     await goBack(page);
 
     await openFromCatalogue(page, '共享报告');
-    await shown(page, 'IPO企业审核历时分析').click();
-    await shown(page, 'IPO企业审核全阶段历时时长分析（2026年12月）').click();
+    await press(shown(page, 'IPO企业审核历时分析'));
+    await press(shown(page, 'IPO企业审核全阶段历时时长分析（2026年12月）'));
     const analysis = await topFrame(page);
     await analysis.getByText('统计月份').waitFor();
     const panel = await shareBy(page, '分享到朋友圈(网页)');
