@@ -13,7 +13,7 @@ import {standInSettings} from '../server/settings';
 import {startWebPreview, type WebPreview} from '../web/devServer';
 import {launchChromium, phoneContext} from './browser';
 import {artifactsDir, freePorts} from './harness';
-import {launched} from './steps';
+import {launched, press} from './steps';
 
 let standIn: StandIn;
 let web: WebPreview;
@@ -86,9 +86,9 @@ describe('the development preview', () => {
     assert.ok((await adAnswer).url().startsWith(`${web.origin}/api/`));
     // The advertisement's image is loaded over https, from the same port.
     await page.getByLabel('广告图片').waitFor();
-    await page.getByText('跳过').click();
+    await press(page.getByText('跳过'));
     await launched(page);
-    await page.getByText('《用户协议》').click();
+    await press(page.getByText('《用户协议》'));
     const frame = await (
       await page.locator('iframe').elementHandle()
     )?.contentFrame();

@@ -7,7 +7,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword, shown} from './steps';
+import {launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-home', 'home');
 const shot = suite.shot;
@@ -16,7 +16,7 @@ async function openCatalogue(loginName: string): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, loginName, demoPasswords[loginName]!);
-  await page.getByText('分类', {exact: true}).last().click();
+  await press(page.getByText('分类', {exact: true}).last());
   await page.getByText('我的服务', {exact: true}).waitFor();
   return page;
 }
@@ -50,7 +50,7 @@ describe('the catalogue tab', () => {
     );
     await shot(page, 'cats-ipo');
 
-    await moduleButton(page, 'IPO日报').click();
+    await press(moduleButton(page, 'IPO日报'));
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('IPO日报（2026年12月31日）').waitFor();
     // the header shows the module's name; the tab stays mounted beneath
@@ -84,7 +84,7 @@ async function openHome(loginName: string): Promise<Page> {
 /** Opens the manager through the home grid's "更多", its only way in. */
 async function openManager(loginName: string): Promise<Page> {
   const page = await openHome(loginName);
-  await page.getByRole('button', {name: '更多', exact: true}).click();
+  await press(page.getByRole('button', {name: '更多', exact: true}));
   await page.getByText('当前常用板块').waitFor();
   return page;
 }
@@ -142,9 +142,9 @@ describe('the home tab', () => {
 
   it('takes a staff member from 概览 to the chosen project on 首页', async () => {
     const page = await openHome('zhangmin');
-    await page.getByText('概览', {exact: true}).last().click();
+    await press(page.getByText('概览', {exact: true}).last());
     const frame = page.frameLocator('iframe').last();
-    await frame.getByText('浙江华峰新能源科技股份有限公司').click();
+    await press(frame.getByText('浙江华峰新能源科技股份有限公司'));
     // A listed project: its sections replace the ipo ones.
     await page.getByLabel('我的进程 查看更多').waitFor({state: 'detached'});
     await page.getByLabel('我的舆情 查看更多').waitFor();
@@ -195,7 +195,7 @@ describe('the module manager', () => {
       '发行上市',
       '行业新闻',
     ]) {
-      await page.getByRole('button', {name: `移除${name}`}).click();
+      await press(page.getByRole('button', {name: `移除${name}`}));
       await page
         .getByRole('button', {name: `添加${name}`})
         .first()
@@ -206,7 +206,7 @@ describe('the module manager', () => {
       '我的舆情',
       '可比公司',
     ]);
-    await page.getByRole('button', {name: '添加行业新闻'}).first().click();
+    await press(page.getByRole('button', {name: '添加行业新闻'}).first());
     await page.getByRole('button', {name: '移除行业新闻'}).waitFor();
     assert.deepEqual(await rowNames(page), [
       '我的进程',
@@ -229,7 +229,7 @@ describe('the module manager', () => {
     ]);
     await shot(page, 'manager-dragged');
 
-    await page.getByRole('button', {name: '移除我的舆情'}).click();
+    await press(page.getByRole('button', {name: '移除我的舆情'}));
     await page.getByRole('button', {name: '添加我的舆情'}).first().waitFor();
     assert.deepEqual(await rowNames(page), [
       '可比公司',

@@ -43,8 +43,10 @@ describe('a tab page pressed while it slides', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 6});
     try {
       // Plain presses, without waiting for the page to come to rest.
+      /* eslint-disable no-restricted-syntax */
       await page.getByRole('tab', {name: '可比公司'}).click();
       await page.getByRole('tab', {name: '锦川电气股份有限公司'}).click();
+      /* eslint-enable no-restricted-syntax */
       await shown(page, /^锦川电气：/, false)
         .first()
         .waitFor();
