@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDayCn} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {launched, loginByPassword, press, shown} from './steps';
@@ -52,7 +53,7 @@ describe('the catalogue tab', () => {
 
     await press(moduleButton(page, 'IPO日报'));
     const frame = page.frameLocator('iframe').last();
-    await frame.getByText('IPO日报（2026年12月31日）').waitFor();
+    await frame.getByText(`IPO日报（${beijingDayCn(Date.now())}）`).waitFor();
     // the header shows the module's name; the tab stays mounted beneath
     assert.ok(
       (await page.getByText('IPO日报', {exact: true}).count()) >= 2,

@@ -8,13 +8,18 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
+import {
+  inquiryLetters as lettersOf,
+  type StandInLetter,
+} from '../server/market/inquiryData';
 import {harnessSuite} from './harness';
 import {loggedIn, pdfShown, stillShot, topFrame} from './journeySteps';
 import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-inquiry', 'journey-inquiry');
 const shot = stillShot(suite);
+// The letters of today; which letter is which does not depend on the day.
+const inquiryLetters = lettersOf(Date.now());
 
 const titleOf = (l: StandInLetter) => `${l.companyNameShort}: ${l.letterTitle}`;
 const row = (page: Page, l: StandInLetter) => shown(page, titleOf(l)).first();

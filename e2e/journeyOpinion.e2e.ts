@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDaysBefore, fromBeijingText} from '../server/beijingTime';
 import {harnessSuite} from './harness';
 import {
   loggedIn,
@@ -55,11 +56,8 @@ const underlineBelow = (page: Page, bottom: number) =>
   }, bottom);
 
 /** The day `days` before a "YYYY-MM-DD" day. */
-function daysBefore(day: string, days: number): string {
-  const d = new Date(`${day}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() - days);
-  return d.toISOString().slice(0, 10);
-}
+const daysBefore = (day: string, days: number) =>
+  beijingDaysBefore(fromBeijingText(day), days);
 
 async function pickDay(page: Page, button: string, day: string) {
   await press(shown(page, button));

@@ -5,6 +5,8 @@
 //   npx tsx --test e2e/journeyResearch.e2e.ts
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+import {beijingDaysBefore} from '../server/beijingTime';
+import {qaRows} from '../server/market/research';
 import {harnessSuite} from './harness';
 import {loggedIn, openFromCatalogue, pdfShown} from './journeySteps';
 import {pressTab, textsShown} from './journeyStepsMore';
@@ -96,19 +98,26 @@ describe('research and Q&A journey', () => {
     );
     assert.equal(await shown(page, '答').count(), 0);
     await shown(page, '公司是否有回购计划？').first().waitFor();
-    // From a start day on; the end becomes today.
+    // From a start day on; the end becomes today. The unanswered question
+    // just before that day goes.
+    const now = Date.now();
+    const start = beijingDaysBefore(now, 60);
+    const before = qaRows(now).find(r => r.answer === '' && r.askTime < start)!;
+    const beforeDay = before.askTime.slice(0, 10);
+    await shown(page, beforeDay).first().waitFor();
     await press(shown(page, '开始时间'));
-    await page.locator('input[type="date"]').fill('2026-11-01');
+    await page.locator('input[type="date"]').fill(start);
     await press(page.getByRole('button', {name: '确定', exact: true}).last());
     await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
-    await shown(page, '2026-11-01').first().waitFor();
+    await shown(page, start).first().waitFor();
     await page.waitForFunction(
-      () => !document.body.innerText.includes('2026-10-27'),
+      (day: string) => !document.body.innerText.includes(day),
+      beforeDay,
     );
-    const days = await textsShown(page, /^2026-\d\d-\d\d$/);
+    const days = await textsShown(page, /^\d{4}-\d\d-\d\d$/);
     assert.ok(days.length > 1);
     assert.ok(
-      days.every(d => d >= '2026-11-01'),
+      days.every(d => d >= start),
       days.join(),
     );
     await shot(page, '6-qa-all-unanswered');

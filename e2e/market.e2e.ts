@@ -8,8 +8,16 @@
 import assert from 'node:assert/strict';
 import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {announcements} from '../server/market/disclosureData';
-import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
+import {
+  beijingDay,
+  beijingDaysBefore,
+  fromBeijingText,
+} from '../server/beijingTime';
+import {announcements as announcementsOf} from '../server/market/disclosureData';
+import {
+  inquiryLetters as lettersOf,
+  type StandInLetter,
+} from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {topFrame} from './journeySteps';
@@ -17,6 +25,9 @@ import {goBack, launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
 const shot = suite.shot;
+// Today's rows; which row is which does not depend on the day.
+const announcements = announcementsOf(Date.now());
+const inquiryLetters = lettersOf(Date.now());
 
 async function standInControl(path: string): Promise<void> {
   const res = await fetch(`${suite.harness().appOrigin}${path}`, {
@@ -194,17 +205,24 @@ describe('监管问询', () => {
 
     await press(shown(page, '更多'));
     await page.getByPlaceholder('这里输入要查询的公司').fill('楚天');
+    // Ten days either side of 楚天's first letter; its second comes weeks later.
+    const first = board
+      .filter(l => l.companyNameShort.includes('楚天'))
+      .at(-1)!;
+    const around = (days: number) =>
+      beijingDaysBefore(fromBeijingText(first.publishTime), days);
+    const [from, to] = [around(10), around(-10)];
     // The end first: a start alone would make the end today.
-    await pickDay(page, '结束时间', '2025-12-31');
-    await pickDay(page, '开始时间', '2025-12-01');
+    await pickDay(page, '结束时间', to);
+    await pickDay(page, '开始时间', from);
     await shot(page, 'inquiry-filter-more');
     await press(page.getByRole('button', {name: '确定', exact: true}).last());
 
     const found = board.filter(
       l =>
         l.companyNameShort.includes('楚天') &&
-        l.publishTime >= '2025-12-01' &&
-        l.publishTime <= '2025-12-31',
+        l.publishTime >= from &&
+        l.publishTime <= to,
     );
     assert.equal(found.length, 1);
     const others = board.filter(l => l !== found[0]);
@@ -343,7 +361,8 @@ describe('财报分析', () => {
     await openModule(page, '财报分析');
     let frame = await topFrame(page);
     await frame.getByText('华峰新能 财报分析').waitFor();
-    const year = new Date().getFullYear();
+    // The app's year, in Beijing.
+    const year = Number(beijingDay(Date.now()).slice(0, 4));
     await frame
       .getByText(`统计区间：${year - 5}-01-01 至 ${year}-12-31`)
       .waitFor();

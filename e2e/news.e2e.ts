@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDay} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {pressTab} from './journeyStepsMore';
@@ -99,8 +100,8 @@ describe('news', () => {
       .waitFor();
     await shot(page, 'ipo-news');
     const before = sent.length;
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    // Today as the app in Beijing sees it.
+    const day = beijingDay(Date.now());
     await pickRange(page, day, day);
     await page.waitForTimeout(500);
     assert.ok(sent.length > before);

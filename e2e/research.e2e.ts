@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDaysBefore} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {launched, loginByPassword, press} from './steps';
@@ -49,11 +50,12 @@ describe('research reports', () => {
     );
 
     // The end stays open as today once a start is chosen.
-    await pickDay(page, '开始时间', '2026-10-01');
+    const start = beijingDaysBefore(Date.now(), 91);
+    await pickDay(page, '开始时间', start);
     await page.waitForTimeout(500);
-    const days = await page.getByText(/^2026-\d\d-\d\d$/).allInnerTexts();
+    const days = await page.getByText(/^\d{4}-\d\d-\d\d$/).allInnerTexts();
     assert.ok(
-      days.filter(d => d !== '2026-10-01').every(d => d >= '2026-10-01'),
+      days.filter(d => d !== start).every(d => d >= start),
       days.join(),
     );
     await shot(page, 'reports-narrowed');

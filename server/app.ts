@@ -293,7 +293,13 @@ export function createStandIn(
           page.prefix && path.startsWith(own) && path.length > own.length;
         if (path === own || below) {
           return page.render(
-            {origin, foreignOrigin: foreignOrigin(), base, foreign: false},
+            {
+              origin,
+              foreignOrigin: foreignOrigin(),
+              base,
+              foreign: false,
+              now: state.now(),
+            },
             query,
             path.slice(own.length),
           );
@@ -324,6 +330,7 @@ export function createStandIn(
         foreignOrigin: foreignOrigin(),
         base,
         foreign: false,
+        now: state.now(),
       };
       switch (path) {
         case base:
@@ -437,6 +444,7 @@ export function createStandIn(
       foreignOrigin: foreignOrigin(),
       base: mounts.webRelease,
       foreign: true,
+      now: state.now(),
     };
     if (
       path === `${mounts.webRelease}/demo/bridge` ||

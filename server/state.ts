@@ -129,7 +129,7 @@ export function createState(settings: StandInSettings, now = Date.now) {
       let groups = notifications.get(account.id);
       if (!groups) {
         groups = [
-          ...data.notificationsFor(account),
+          ...data.notificationsFor(account, now()),
           ...targetMessagesFor(account, now()),
         ];
         notifications.set(account.id, groups);

@@ -97,6 +97,8 @@ describe('catalogue web pages', () => {
     foreignOrigin: 'https://127.0.0.1:1',
     base: '/xundao',
     foreign: false,
+    // Five past midnight in Beijing, still the day before in UTC.
+    now: Date.parse('2026-12-31T16:05:00Z'),
   };
 
   it('serves each web module of the catalogue', () => {
@@ -111,7 +113,7 @@ describe('catalogue web pages', () => {
       ],
     );
     const daily = homePages[0]!.render(ctx, new URLSearchParams('id=latest'));
-    assert.match(daily, /IPO日报/);
+    assert.match(daily, /IPO日报（2027年1月1日）/);
   });
 
   it('escapes what the address brings into the page', () => {

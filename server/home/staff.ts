@@ -2,7 +2,7 @@
 // default-project request that follows.
 import type {ApiRoute} from '../api';
 import type {AreaPage} from '../areas';
-import {projects, staffProjectIds} from '../data';
+import {projectRecord, projects, staffProjectIds} from '../data';
 import {fail, ok} from '../http';
 import type {StandInState} from '../state';
 
@@ -21,9 +21,11 @@ const typeNames = {ipo: 'IPO公司', listed: '上市公司'} as const;
 
 export const staffOverviewPage: AreaPage = {
   path: '/staff/overview',
-  render: (_, query) => {
+  render: ({now}, query) => {
     const ids = staffProjectIds[Number(query.get('id'))] ?? [];
-    const mine = projects.filter(project => ids.includes(project.id));
+    const mine = projects
+      .filter(project => ids.includes(project.id))
+      .map(project => projectRecord(project, now));
     const cards = mine
       .map(
         (project, i) =>

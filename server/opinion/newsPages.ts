@@ -10,13 +10,13 @@ function comparePage(kind: 'listed' | 'ipo'): AreaPage {
   return {
     path:
       kind === 'listed' ? '/compare/company_listed' : '/compare/company_ipo',
-    render(_ctx, query) {
+    render(ctx, query) {
       const name = query.get('name') ?? '';
       const words = (query.get('wd') ?? '')
         .split(/[,，]/)
         .filter(w => w !== '');
       const media = query.get('media') ?? '';
-      const hits = opinionArticles(Date.now()).filter(a =>
+      const hits = opinionArticles(ctx.now).filter(a =>
         words.some(w => `${a.title}${a.content}`.includes(w)),
       );
       const rows = [

@@ -7,8 +7,11 @@ import {
   type NotificationGroupRow,
   type NotificationRow,
 } from '../data';
+import {beijingDaysBefore, dayMs} from '../beijingTime';
 
-const dayMs = 24 * 60 * 60 * 1000;
+/** A time of the day so many days before the Beijing day of `now`. */
+const daysAgo = (now: number, days: number, time: string) =>
+  `${beijingDaysBefore(now, days)} ${time}`;
 
 /** The author whose articles the author message lists. */
 export const reportedAuthor = '刘洋';
@@ -36,7 +39,7 @@ function opinionGroup(
       row(account, 1, {
         title: `${short}近30日舆情分析已生成`,
         readStatus: 0,
-        createDate: '2026-12-31 18:00:00',
+        createDate: daysAgo(now, 1, '18:00:00'),
         toPage: 'QorvinOpinionAnalysts',
         params: {
           title: '舆情分析',
@@ -49,7 +52,7 @@ function opinionGroup(
       row(account, 2, {
         title: `记者${reportedAuthor}近期发布多篇与${short}相关的报道`,
         readStatus: 0,
-        createDate: '2026-12-30 16:20:00',
+        createDate: daysAgo(now, 2, '16:20:00'),
         toPage: 'QorvinOpinionAuthor',
         params: {
           title: `${reportedAuthor}的报道`,
@@ -61,7 +64,10 @@ function opinionGroup(
   };
 }
 
-function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
+function projectGroup(
+  account: DemoAccount,
+  now: number,
+): NotificationGroupRow | undefined {
   const project = projects.find(p => p.id === account.itemId);
   if (account.customerType === 'ipo' && project) {
     return {
@@ -70,7 +76,7 @@ function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
         row(account, 3, {
           title: `${project.itemShortName}IPO进程有新节点`,
           readStatus: 0,
-          createDate: '2026-12-29 17:45:00',
+          createDate: daysAgo(now, 3, '17:45:00'),
           page: 'QorvinIPOProgress',
           params: {title: 'IPO进程', isSelf: true},
         }),
@@ -84,7 +90,7 @@ function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
         row(account, 4, {
           title: '三季度公募基金持仓数据已更新',
           readStatus: 0,
-          createDate: '2026-12-28 09:30:00',
+          createDate: daysAgo(now, 4, '09:30:00'),
           page: 'QorvinFundPositions',
           params: {title: '基金持仓分析', selectIndex: 0},
         }),
@@ -101,7 +107,7 @@ function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
         row(account, 5, {
           title: `${watched.itemShortName}更新了舆情关键词`,
           readStatus: 0,
-          createDate: '2026-12-28 14:10:00',
+          createDate: daysAgo(now, 4, '14:10:00'),
           page: 'QorvinKeywordsList',
           params: {
             title: `${watched.itemShortName}舆情关键词`,
@@ -115,14 +121,14 @@ function projectGroup(account: DemoAccount): NotificationGroupRow | undefined {
   return undefined;
 }
 
-function featureGroup(account: DemoAccount): NotificationGroupRow {
+function featureGroup(account: DemoAccount, now: number): NotificationGroupRow {
   return {
     name: '功能上新',
     value: [
       row(account, 6, {
         title: '“我的收藏”已上线，收藏的文章与报告将在此汇总',
         readStatus: 1,
-        createDate: '2026-12-20 10:00:00',
+        createDate: daysAgo(now, 12, '10:00:00'),
         page: 'QorvinUserCollects',
         params: {title: '我的收藏'},
       }),
@@ -137,7 +143,7 @@ export function targetMessagesFor(
 ): NotificationGroupRow[] {
   return [
     opinionGroup(account, now),
-    projectGroup(account),
-    featureGroup(account),
+    projectGroup(account, now),
+    featureGroup(account, now),
   ].filter((g): g is NotificationGroupRow => g !== undefined);
 }
