@@ -8,6 +8,7 @@ import type {Page} from 'playwright-core';
 import {beijingDayCn} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {topFrame} from './journeySteps';
 import {launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-home', 'home');
@@ -116,6 +117,17 @@ describe('the home tab', () => {
       .first()
       .waitFor();
     await shot(page, 'home-ipo');
+  });
+
+  it('draws each opinion row with its 研判 badge as one button', async () => {
+    const page = await openHome('xhbd_dm');
+    await page.getByLabel('可比公司 查看更多').waitFor();
+    await shown(page, '研判').first().waitFor();
+    // A <button> inside a <button> is no valid page; the badge keeps its tap.
+    assert.equal(await page.locator('button button').count(), 0);
+    await press(shown(page, '研判').first());
+    const frame = await topFrame(page);
+    await frame.locator('h1', {hasText: '岚沐研判'}).waitFor();
   });
 
   it('steps the banner on its timer and swipes it back with the mouse', async () => {
