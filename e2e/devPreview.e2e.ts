@@ -12,7 +12,7 @@ import {createStandIn, type StandIn} from '../server/app';
 import {standInSettings} from '../server/settings';
 import {startWebPreview, type WebPreview} from '../web/devServer';
 import {launchChromium, phoneContext} from './browser';
-import {artifactsDir, freePorts} from './harness';
+import {artifactsDir, freePorts, watchFaults} from './harness';
 import {launched, press} from './steps';
 
 let standIn: StandIn;
@@ -70,7 +70,7 @@ describe('the development preview', () => {
     const page = await context.newPage();
     page.setDefaultTimeout(90000);
     const errors: string[] = [];
-    page.on('pageerror', e => errors.push(e.message));
+    watchFaults(page, errors);
     // Every load of the app itself answers, the browser's icon included.
     const failed: string[] = [];
     page.on('response', r => {

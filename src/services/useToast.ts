@@ -1,5 +1,5 @@
 import {useEffect, useRef} from 'react';
-import {BackHandler} from 'react-native';
+import {onBackKey} from '../native/backKey';
 import {Toast} from './toast';
 
 /** A toast of the screen's own, shut down with the screen; the back key hides it first. */
@@ -11,7 +11,7 @@ export function useToast(): Toast {
   const toast = ref.current;
   useEffect(() => {
     toast.closed = false;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopListening = onBackKey(() => {
       if (toast.holdsHandle()) {
         toast.hide();
         return true;
@@ -19,7 +19,7 @@ export function useToast(): Toast {
       return false;
     });
     return () => {
-      sub.remove();
+      stopListening();
       toast.shutdown();
     };
   }, [toast]);
