@@ -63,6 +63,23 @@ module.exports = {
       env: {node: true, browser: true, es2022: true},
     },
     {
+      // Browser tests press through press() of e2e/steps.ts, which waits
+      // until the element has stopped moving.
+      files: ['e2e/**'],
+      excludedFiles: ['e2e/steps.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              "CallExpression[callee.property.name='click']:not([callee.object.property.name='mouse'])",
+            message:
+              'Press with press() from ./steps: it waits until the element is still.',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parser: '@typescript-eslint/parser',
       parserOptions: {ecmaVersion: 2022, sourceType: 'module'},

@@ -1,3 +1,8 @@
+// The app runs on phones in China: the suites run in Beijing time whatever
+// zone the machine is in, so "today" and local days are the users' own.
+// Set here, before the workers start, they all inherit it.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // Reanimated's resolver picks its jest-ready builds.

@@ -9,7 +9,7 @@ import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {openTab, standInControl} from './journeySteps';
-import {accountField, launched, loginByPassword, shown} from './steps';
+import {accountField, launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-back', 'back');
 const shot = suite.shot;
@@ -42,7 +42,7 @@ async function signedIn(query: string, loginName = 'xhbd_dm') {
   const opened = await openApp(query);
   await launched(opened.page);
   if (query.includes('os=android')) {
-    await opened.page.getByRole('button', {name: '同意'}).click();
+    await press(opened.page.getByRole('button', {name: '同意'}));
     await opened.page.getByText('用户隐私协议').waitFor({state: 'hidden'});
   }
   await loginByPassword(opened.page, loginName, demoPasswords[loginName]!);
@@ -59,7 +59,7 @@ describe('the browser back in the preview', () => {
     const opened = await place(page);
     assert.match(opened.url, /\/\?os=android&channel=test$/);
     await openTab(page, '我的');
-    await page.getByRole('button', {name: '设置中心'}).click();
+    await press(page.getByRole('button', {name: '设置中心'}));
     await shown(page, '版本信息').waitFor();
     assert.deepEqual(await place(page), opened);
 
@@ -83,10 +83,10 @@ describe('the browser back in the preview', () => {
   it('closes a sheet, then the web page screen, over the login screen', async () => {
     const {page, backWarnings} = await openApp('');
     await launched(page);
-    await page.getByText('《用户协议》').click();
+    await press(page.getByText('《用户协议》'));
     const terms = page.frameLocator('iframe').last();
     await terms.getByText('一、协议的接受').waitFor();
-    await page.getByLabel('分享', {exact: true}).click();
+    await press(page.getByLabel('分享', {exact: true}));
     await page.getByText('微信分享').waitFor();
 
     await browserBack(page);
@@ -121,7 +121,7 @@ describe('the browser back in the preview', () => {
     await page.getByText('用户隐私协议').waitFor();
     const opened = await place(page);
     assert.equal(await proxyStatus(page), null);
-    await page.getByRole('button', {name: '拒绝'}).click();
+    await press(page.getByRole('button', {name: '拒绝'}));
     await page.waitForURL('about:blank');
     await page.goto(opened.url);
     await page.getByText('用户隐私协议').waitFor();
@@ -166,7 +166,7 @@ describe('the browser back in the preview', () => {
       await held;
       await route.continue();
     });
-    await shown(page, '舆情关键词').first().click();
+    await press(shown(page, '舆情关键词').first());
     const waiting = page.getByRole('alert');
     await waiting.waitFor();
 
@@ -188,7 +188,7 @@ describe('the browser back in the preview', () => {
     const opened = await place(page);
     const settings = async () => {
       await openTab(page, '我的');
-      await page.getByRole('button', {name: '设置中心'}).click();
+      await press(page.getByRole('button', {name: '设置中心'}));
       await shown(page, '版本信息').waitFor();
     };
     await settings();

@@ -12,8 +12,8 @@ import {createStandIn, type StandIn} from '../server/app';
 import {standInSettings} from '../server/settings';
 import {startWebPreview, type WebPreview} from '../web/devServer';
 import {launchChromium, phoneContext} from './browser';
-import {artifactsDir, freePorts} from './harness';
-import {launched} from './steps';
+import {artifactsDir, freePorts, watchFaults} from './harness';
+import {launched, press} from './steps';
 
 let standIn: StandIn;
 let web: WebPreview;
@@ -85,7 +85,7 @@ describe('the development preview', () => {
     const page = await context.newPage();
     page.setDefaultTimeout(90000);
     const errors: string[] = [];
-    page.on('pageerror', e => errors.push(e.message));
+    watchFaults(page, errors);
     // Every load of the app itself answers, the browser's icon included.
     const failed: string[] = [];
     page.on('response', r => {
@@ -101,9 +101,9 @@ describe('the development preview', () => {
     assert.ok((await adAnswer).url().startsWith(`${web.origin}/api/`));
     // The advertisement's image is loaded over https, from the same port.
     await page.getByLabel('广告图片').waitFor();
-    await page.getByText('跳过').click();
+    await press(page.getByText('跳过'));
     await launched(page);
-    await page.getByText('《用户协议》').click();
+    await press(page.getByText('《用户协议》'));
     const frame = await (
       await page.locator('iframe').elementHandle()
     )?.contentFrame();

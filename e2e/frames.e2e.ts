@@ -17,7 +17,7 @@ import {
 import {outsideBaseSamplePath} from '../server/pages/webSessionSample';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {goBack, launched, loginByPassword} from './steps';
+import {goBack, launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-frames', 'frames');
 const shot = suite.shot;
@@ -77,7 +77,7 @@ describe('frames of pages and files that are not the own pages under the web bas
     await standInControl(`/__standin/ad?serve=one&target=${target}`);
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
     return topFrame(page, 1);
   }
@@ -103,7 +103,7 @@ describe('frames of pages and files that are not the own pages under the web bas
     assertAllRefused(await nthReport(page, 'outside-base', 1));
     await shot(page, 'outside-base-first');
     // A page of the API host: its message is obeyed, though it has no origin.
-    await outside.getByTestId('send-browser').click();
+    await press(outside.getByTestId('send-browser'));
     await page.getByText('用户协议', {exact: true}).waitFor();
     await (await topFrame(page, 2)).getByText('一、协议的接受').waitFor();
     await goBack(page);
@@ -133,7 +133,7 @@ describe('frames of pages and files that are not the own pages under the web bas
 
     // The app cannot tell where the frame went, so it ignores its message;
     // the own page's message, posted after it, is the only one obeyed.
-    await outside.getByTestId('send-browser').click();
+    await press(outside.getByTestId('send-browser'));
     const back = page.waitForEvent(
       'framenavigated',
       f => f.url() === ownAddress,
@@ -142,7 +142,7 @@ describe('frames of pages and files that are not the own pages under the web bas
     const ownAgain = await back;
     await ownAgain.waitForLoadState('load');
     await ownAgain.getByTestId('native-token').getByText('已收到').waitFor();
-    await ownAgain.getByTestId('send-browser').click();
+    await press(ownAgain.getByTestId('send-browser'));
     await (await topFrame(page, 2)).getByText('一、协议的接受').waitFor();
     assert.equal(await page.locator('iframe').count(), 2);
     await goBack(page);
@@ -157,7 +157,7 @@ describe('frames of pages and files that are not the own pages under the web bas
     });
 
     it('shows a foreign HTML file as its card in a sandboxed frame, never as a page', async () => {
-      await files.getByRole('button', {name: '打开外部HTML报告'}).click();
+      await press(files.getByRole('button', {name: '打开外部HTML报告'}));
       const card = await topFrame(page, 2);
       assert.equal(
         await page.locator('iframe').last().getAttribute('sandbox'),
@@ -186,7 +186,7 @@ describe('frames of pages and files that are not the own pages under the web bas
     });
 
     it('draws a PDF offered as an office file in the app itself', async () => {
-      await files.getByRole('button', {name: '以文件打开招股书'}).click();
+      await press(files.getByRole('button', {name: '以文件打开招股书'}));
       await page
         .locator('canvas[data-page="1"][data-rendered="true"]')
         .waitFor();

@@ -73,6 +73,23 @@ export function buildWeb(
   });
 }
 
+/**
+ * Collects what goes wrong in a page: script errors, and errors in the
+ * console of the page or its frames (React's among them). A resource that
+ * fails to load is left to the test that asked for it.
+ */
+export function watchFaults(page: Page, faults: string[]): void {
+  page.on('pageerror', e => faults.push(`page error: ${e.message}`));
+  page.on('console', message => {
+    if (
+      message.type() === 'error' &&
+      !message.text().startsWith('Failed to load resource')
+    ) {
+      faults.push(`console error: ${message.text()}`);
+    }
+  });
+}
+
 export interface Harness {
   standIn: StandIn;
   /** The app and the stand-in's services, on one origin (http; https on the same port). */
@@ -80,6 +97,8 @@ export interface Harness {
   browser: Browser;
   /** A fresh phone-sized page; its context is closed by `stop`. */
   newPage(): Promise<Page>;
+  /** What went wrong in the pages so far, emptied by the suite after each test. */
+  faults: string[];
   stop(): Promise<void>;
 }
 
@@ -119,6 +138,7 @@ export async function startHarness(
   }
   mkdirSync(artifactsDir, {recursive: true});
   const started = browser;
+  const faults: string[] = [];
   return {
     standIn,
     appOrigin: standIn.apiOrigin(),
@@ -126,31 +146,51 @@ export async function startHarness(
     async newPage() {
       const context = await phoneContext(started);
       contexts.push(context);
-      return context.newPage();
+      const page = await context.newPage();
+      watchFaults(page, faults);
+      return page;
     },
+    faults,
     stop,
   };
 }
 
-/** One harness for a test file, and its pages' script errors, each failing the test that caused it. */
+/**
+ * One harness for a test file; what goes wrong in its pages (script errors,
+ * console errors) fails the test that caused it, unless the test said it
+ * expects it.
+ */
 export interface HarnessSuite {
   harness(): Harness;
-  /** A new page on the app; its script errors are collected. */
+  /** A new page on the app. */
   openPage(path: string): Promise<Page>;
   shot(page: Page, name: string): Promise<Buffer>;
+  /** The current test expects a fault like this, at least once. */
+  expectFault(pattern: RegExp): void;
 }
 
 export function harnessSuite(name: string, shotPrefix: string): HarnessSuite {
   let h: Harness | undefined;
-  let pageErrors: string[] = [];
+  let expected: RegExp[] = [];
   before(async () => {
     h = await startHarness(name);
   });
   after(() => h?.stop());
   afterEach(() => {
-    const seen = pageErrors;
-    pageErrors = [];
-    assert.deepEqual(seen, []);
+    const seen = h ? h.faults.splice(0) : [];
+    const patterns = expected;
+    expected = [];
+    assert.deepEqual(
+      seen.filter(f => !patterns.some(p => p.test(f))),
+      [],
+      'unexpected faults in the page',
+    );
+    for (const p of patterns) {
+      assert.ok(
+        seen.some(f => p.test(f)),
+        `the expected fault ${p} did not come`,
+      );
+    }
   });
   const harness = (): Harness => {
     assert.ok(h, 'the harness has not started');
@@ -161,9 +201,11 @@ export function harnessSuite(name: string, shotPrefix: string): HarnessSuite {
     async openPage(path) {
       const page = await harness().newPage();
       page.setDefaultTimeout(15000);
-      page.on('pageerror', e => pageErrors.push(e.message));
       await page.goto(`${harness().appOrigin}/${path}`);
       return page;
+    },
+    expectFault(pattern) {
+      expected.push(pattern);
     },
     shot: (page, shotName) =>
       page.screenshot({

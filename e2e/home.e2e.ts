@@ -5,9 +5,11 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDayCn} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword, shown} from './steps';
+import {topFrame} from './journeySteps';
+import {launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-home', 'home');
 const shot = suite.shot;
@@ -16,7 +18,7 @@ async function openCatalogue(loginName: string): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, loginName, demoPasswords[loginName]!);
-  await page.getByText('分类', {exact: true}).last().click();
+  await press(page.getByText('分类', {exact: true}).last());
   await page.getByText('我的服务', {exact: true}).waitFor();
   return page;
 }
@@ -50,9 +52,9 @@ describe('the catalogue tab', () => {
     );
     await shot(page, 'cats-ipo');
 
-    await moduleButton(page, 'IPO日报').click();
+    await press(moduleButton(page, 'IPO日报'));
     const frame = page.frameLocator('iframe').last();
-    await frame.getByText('IPO日报（2026年12月31日）').waitFor();
+    await frame.getByText(`IPO日报（${beijingDayCn(Date.now())}）`).waitFor();
     // the header shows the module's name; the tab stays mounted beneath
     assert.ok(
       (await page.getByText('IPO日报', {exact: true}).count()) >= 2,
@@ -84,7 +86,7 @@ async function openHome(loginName: string): Promise<Page> {
 /** Opens the manager through the home grid's "更多", its only way in. */
 async function openManager(loginName: string): Promise<Page> {
   const page = await openHome(loginName);
-  await page.getByRole('button', {name: '更多', exact: true}).click();
+  await press(page.getByRole('button', {name: '更多', exact: true}));
   await page.getByText('当前常用板块').waitFor();
   return page;
 }
@@ -117,6 +119,17 @@ describe('the home tab', () => {
     await shot(page, 'home-ipo');
   });
 
+  it('draws each opinion row with its 研判 badge as one button', async () => {
+    const page = await openHome('xhbd_dm');
+    await page.getByLabel('可比公司 查看更多').waitFor();
+    await shown(page, '研判').first().waitFor();
+    // A <button> inside a <button> is no valid page; the badge keeps its tap.
+    assert.equal(await page.locator('button button').count(), 0);
+    await press(shown(page, '研判').first());
+    const frame = await topFrame(page);
+    await frame.locator('h1', {hasText: '岚沐研判'}).waitFor();
+  });
+
   it('steps the banner on its timer and swipes it back with the mouse', async () => {
     const page = await openHome('xhbd_dm');
     const lit = (n: number) =>
@@ -142,9 +155,9 @@ describe('the home tab', () => {
 
   it('takes a staff member from 概览 to the chosen project on 首页', async () => {
     const page = await openHome('zhangmin');
-    await page.getByText('概览', {exact: true}).last().click();
+    await press(page.getByText('概览', {exact: true}).last());
     const frame = page.frameLocator('iframe').last();
-    await frame.getByText('浙江华峰新能源科技股份有限公司').click();
+    await press(frame.getByText('浙江华峰新能源科技股份有限公司'));
     // A listed project: its sections replace the ipo ones.
     await page.getByLabel('我的进程 查看更多').waitFor({state: 'detached'});
     await page.getByLabel('我的舆情 查看更多').waitFor();
@@ -195,7 +208,7 @@ describe('the module manager', () => {
       '发行上市',
       '行业新闻',
     ]) {
-      await page.getByRole('button', {name: `移除${name}`}).click();
+      await press(page.getByRole('button', {name: `移除${name}`}));
       await page
         .getByRole('button', {name: `添加${name}`})
         .first()
@@ -206,7 +219,7 @@ describe('the module manager', () => {
       '我的舆情',
       '可比公司',
     ]);
-    await page.getByRole('button', {name: '添加行业新闻'}).first().click();
+    await press(page.getByRole('button', {name: '添加行业新闻'}).first());
     await page.getByRole('button', {name: '移除行业新闻'}).waitFor();
     assert.deepEqual(await rowNames(page), [
       '我的进程',
@@ -229,7 +242,7 @@ describe('the module manager', () => {
     ]);
     await shot(page, 'manager-dragged');
 
-    await page.getByRole('button', {name: '移除我的舆情'}).click();
+    await press(page.getByRole('button', {name: '移除我的舆情'}));
     await page.getByRole('button', {name: '添加我的舆情'}).first().waitFor();
     assert.deepEqual(await rowNames(page), [
       '可比公司',

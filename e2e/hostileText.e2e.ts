@@ -10,7 +10,7 @@ import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {inWindow} from './journeyStepsMore';
 import {openTab, standInControl} from './journeySteps';
-import {goBack, launched, loginByPassword, shown} from './steps';
+import {goBack, launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-hostile-text', 'hostile-text');
 const shot = suite.shot;
@@ -63,7 +63,7 @@ describe('a home opinion title nested 5,000 levels deep', () => {
     assert.equal(await shown(page, '此条内容无法显示').count(), 0);
     await shot(page, '1-home');
 
-    await article.click();
+    await press(article);
     await page
       .frameLocator('iframe')
       .last()

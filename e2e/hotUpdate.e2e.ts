@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import {afterEach, describe, it} from 'node:test';
 import {harnessSuite} from './harness';
-import {accountField, launched} from './steps';
+import {accountField, launched, press} from './steps';
 
 const suite = harnessSuite('e2e-hot-update', 'hot-update');
 const shot = suite.shot;
@@ -30,25 +30,25 @@ describe('hot update', () => {
     const page = await suite.openPage('?os=android');
     await page.getByText('跳过').waitFor();
     assert.equal(await page.getByText('发现新版本 v2.5.0').count(), 0);
-    await page.getByText('跳过').click();
+    await press(page.getByText('跳过'));
     await launched(page);
     await page.getByText('用户隐私协议').waitFor();
     assert.equal(await page.getByText('发现新版本 v2.5.0').count(), 0);
-    await page.getByRole('button', {name: '同意'}).click();
+    await press(page.getByRole('button', {name: '同意'}));
     await page.getByText('发现新版本 v2.5.0').waitFor();
     await page.getByText(/问询函列表新增按板块筛选/).waitFor();
     await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
     await shot(page, 'optional');
-    await page.getByRole('button', {name: '取消'}).click();
+    await press(page.getByRole('button', {name: '取消'}));
     await page.getByText('发现新版本 v2.5.0').waitFor({state: 'detached'});
-    await accountField(page).click();
+    await press(accountField(page));
   });
 
   it('cannot be dismissed while the version is expired, also after the package has downloaded', async () => {
     await answerChecksWith('expired');
     const page = await suite.openPage('?os=android');
     await launched(page);
-    await page.getByRole('button', {name: '同意'}).click();
+    await press(page.getByRole('button', {name: '同意'}));
     const title = page.getByText('当前版本已停止服务');
     await title.waitFor();
     assert.equal(await page.getByRole('button', {name: '取消'}).count(), 0);
@@ -57,7 +57,7 @@ describe('hot update', () => {
     await title.waitFor();
     await shot(page, 'expired');
 
-    await page.getByRole('button', {name: '确定'}).click();
+    await press(page.getByRole('button', {name: '确定'}));
     await page.getByLabel('下载进度').waitFor();
     await page.getByText(/^[1-9]\d?%$/).waitFor();
     await shot(page, 'downloading');
@@ -75,7 +75,7 @@ describe('hot update', () => {
     await page.getByText('版本补丁(v2.4.3)').waitFor();
     await page.getByText('修复舆情列表在部分机型上加载缓慢的问题').waitFor();
     await shot(page, 'patch');
-    await page.getByRole('button', {name: '确定'}).click();
+    await press(page.getByRole('button', {name: '确定'}));
     await page.getByText('版本补丁(v2.4.3)').waitFor({state: 'detached'});
   });
 });

@@ -1,5 +1,5 @@
 // A walk through announcements and disclosure as the board offices go: a
-// listed company's own announcements of one month and a compared company's,
+// listed company's own announcements of two months and a compared company's,
 // each opening its PDF, the disclosure guide of its board, the financial
 // analysis of a compared company and a promotion record from the catalogue;
 // an IPO candidate's pricing reference.
@@ -8,6 +8,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingMonthBefore} from '../server/beijingTime';
 import {announcements} from '../server/market/disclosureData';
 import {harnessSuite} from './harness';
 import {
@@ -18,15 +19,15 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-disclosure', 'journey-disclosure');
 const shot = stillShot(suite);
 
 async function pickDay(page: Page, button: string, day: string) {
-  await shown(page, button).click();
+  await press(shown(page, button));
   await page.getByLabel('选择日期').fill(day);
-  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await press(page.getByRole('button', {name: '确定', exact: true}).last());
   await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
 }
 
@@ -53,44 +54,45 @@ describe('announcements and disclosure', () => {
   it('a listed company reads its own and a compared company announcements, its guide, a financial analysis and a promotion', async () => {
     const page = await loggedIn(suite, 'hfny_zqb');
     await openFromCatalogue(page, '公告查询');
-    await page.getByRole('tab', {name: '我的公告'}).click();
+    await press(page.getByRole('tab', {name: '我的公告'}));
+    // The two months before this one, in Beijing as the stand-in tells them.
+    const now = Date.now();
+    const from = `${beijingMonthBefore(now, 2).lastDay.slice(0, 8)}01`;
+    const to = beijingMonthBefore(now, 1).lastDay;
+    const inRange = (company: string) =>
+      announcements(now).filter(
+        a =>
+          a.companyName === company &&
+          a.publishTime >= from &&
+          a.publishTime <= `${to} 23:59`,
+      );
     // The end first: a start alone would make the end today.
-    await pickDay(page, '结束时间', '2026-11-30');
-    await pickDay(page, '开始时间', '2026-11-01');
-    const november = announcements.filter(
-      a =>
-        a.companyName === '华峰新能' &&
-        a.publishTime >= '2026-11-01' &&
-        a.publishTime <= '2026-11-30 23:59',
-    );
-    assert.ok(november.length > 1);
+    await pickDay(page, '结束时间', to);
+    await pickDay(page, '开始时间', from);
+    const own = inRange('华峰新能');
+    assert.ok(own.length > 1);
     await (await onScreen(page, '没有更多数据')).waitFor();
     assert.deepEqual(
       await titlesOnScreen(page, '华峰新能'),
-      november.map(a => a.fileTitle),
+      own.map(a => a.fileTitle),
     );
-    await shot(page, 'own-month');
-    await (await onScreen(page, november[0]!.fileTitle)).click();
+    await shot(page, 'own-months');
+    await press(await onScreen(page, own[0]!.fileTitle));
     await pdfShown(page);
     await shot(page, 'own-pdf');
     await goBack(page);
 
-    await page.getByRole('tab', {name: '可比公司'}).click();
-    await page.getByRole('tab', {name: '锦川电气股份有限公司'}).click();
-    const compared = announcements.filter(
-      a =>
-        a.companyName === '锦川电气' &&
-        a.publishTime >= '2026-11-01' &&
-        a.publishTime <= '2026-11-30 23:59',
-    );
+    await press(page.getByRole('tab', {name: '可比公司'}));
+    await press(page.getByRole('tab', {name: '锦川电气股份有限公司'}));
+    const compared = inRange('锦川电气');
     assert.ok(compared.length > 0);
     const first = await onScreen(page, compared[0]!.fileTitle);
     assert.deepEqual(
       await titlesOnScreen(page, '锦川电气'),
       compared.map(a => a.fileTitle),
     );
-    await shot(page, 'compared-month');
-    await first.click();
+    await shot(page, 'compared-months');
+    await press(first);
     await pdfShown(page);
     await goBack(page);
     await goBack(page);
@@ -104,7 +106,7 @@ describe('announcements and disclosure', () => {
     await openFromCatalogue(page, '财报分析');
     const report = await topFrame(page);
     await report.getByText('华峰新能 财报分析').waitFor();
-    await page.getByRole('tab', {name: '可比公司'}).click();
+    await press(page.getByRole('tab', {name: '可比公司'}));
     // The second tab's page is built when the tab is first shown.
     await page
       .frameLocator('iframe')
@@ -117,7 +119,7 @@ describe('announcements and disclosure', () => {
     await goBack(page);
 
     await openFromCatalogue(page, '主动宣传');
-    await shown(page, '年度业绩说明会宣传（第1期）').click();
+    await press(shown(page, '年度业绩说明会宣传（第1期）'));
     const promotion = await topFrame(page);
     await promotion.getByText('主动宣传详情').first().waitFor();
     await promotion.getByText(/^记录编号：\d+$/).waitFor();

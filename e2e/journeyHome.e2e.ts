@@ -16,7 +16,7 @@ import {
   topFrame,
 } from './journeySteps';
 import {inWindow} from './journeyStepsMore';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-home', 'journey-home');
 const shot = suite.shot;
@@ -53,7 +53,7 @@ describe('home and staff overview journey', () => {
     assert.deepEqual(await sectionsShown(page), sections);
     await shot(page, '1-ipo-home');
 
-    await page.getByLabel('横幅1').click();
+    await press(page.getByLabel('横幅1'));
     await page
       .frameLocator('iframe')
       .last()
@@ -72,7 +72,7 @@ describe('home and staff overview journey', () => {
     const article = await inWindow(
       page.getByRole('button', {name: /星河半导体获国家大基金二期战略投资/}),
     );
-    await article.click();
+    await press(article);
     await page
       .frameLocator('iframe')
       .last()
@@ -92,7 +92,7 @@ describe('home and staff overview journey', () => {
       ],
       ['监管问询', () => shown(page, /关于客户集中度/, false).first()],
     ] as const) {
-      await moreOf(page, section).click();
+      await press(moreOf(page, section));
       await seen().waitFor();
       await shot(page, `4-more-${section}`);
       await goBack(page);
@@ -111,7 +111,7 @@ describe('home and staff overview journey', () => {
     await overview.getByText('我负责的项目（3）').waitFor();
     await shot(page, '5-staff-overview');
 
-    await overview.getByText('浙江华峰新能源科技股份有限公司').click();
+    await press(overview.getByText('浙江华峰新能源科技股份有限公司'));
     await shown(page, '可搜索舆情 问询等内容', false).first().waitFor();
     await moreOf(page, '我的舆情').waitFor();
     await moreOf(page, '行业新闻').waitFor();
@@ -120,7 +120,7 @@ describe('home and staff overview journey', () => {
       await inWindow(page.getByRole('button', {name: /华峰新能/}))
     ).waitFor();
     await shot(page, '6-staff-listed-home');
-    await moreOf(page, '行业新闻').click();
+    await press(moreOf(page, '行业新闻'));
     await shown(page, '可比公司').first().waitFor();
     await shot(page, '7-staff-industry-news');
     await goBack(page);
@@ -132,7 +132,7 @@ describe('home and staff overview journey', () => {
     );
 
     await openTab(page, '概览');
-    await overview.getByText('成都云岭生物医药股份有限公司').click();
+    await press(overview.getByText('成都云岭生物医药股份有限公司'));
     await moreOf(page, '申报审核').waitFor();
     await (
       await inWindow(page.getByRole('button', {name: /云岭生物/}))
@@ -143,7 +143,7 @@ describe('home and staff overview journey', () => {
 
   it('opens the 申报审核 page of one status, whose rows open their announcements', async () => {
     const page = await loggedIn(suite, 'xhbd_dm');
-    await moreOf(page, '申报审核').click();
+    await press(moreOf(page, '申报审核'));
     const frame = await topFrame(page);
     await frame.getByText('申报审核（已受理）').waitFor();
     const rows = frame.getByRole('button', {name: /受理的公告/});
@@ -153,7 +153,7 @@ describe('home and staff overview journey', () => {
       0,
     );
     await shot(page, '9-review-accepted');
-    await rows.first().click();
+    await press(rows.first());
     await pdfShown(page);
     await shot(page, '10-review-announcement');
     await goBack(page);
@@ -165,7 +165,7 @@ describe('home and staff overview journey', () => {
     const page = await loggedIn(suite, 'zhangmin');
     await openTab(page, '概览');
     const overview = page.frameLocator('iframe').last();
-    await overview.getByText('浙江华峰新能源科技股份有限公司').click();
+    await press(overview.getByText('浙江华峰新能源科技股份有限公司'));
     await moreOf(page, '我的舆情').waitFor();
     await moreOf(page, '申报审核').waitFor({state: 'detached'});
 
@@ -178,9 +178,9 @@ describe('home and staff overview journey', () => {
     // A listed project: none of the IPO sections.
     assert.equal(await moreOf(page, '申报审核').count(), 0);
     await openTab(page, '我的');
-    await shown(page, '我的消息').click();
-    await shown(page, '舆情预警').click();
-    await shown(page, '【关注】华峰新能客户集中度问题引发媒体讨论').click();
+    await press(shown(page, '我的消息'));
+    await press(shown(page, '舆情预警'));
+    await press(shown(page, '【关注】华峰新能客户集中度问题引发媒体讨论'));
     await shown(page, '导出Excel').waitFor();
     await shown(page, /华峰新能/, false)
       .first()

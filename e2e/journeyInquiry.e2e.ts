@@ -8,13 +8,18 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
+import {
+  inquiryLetters as lettersOf,
+  type StandInLetter,
+} from '../server/market/inquiryData';
 import {harnessSuite} from './harness';
 import {loggedIn, pdfShown, stillShot, topFrame} from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-inquiry', 'journey-inquiry');
 const shot = stillShot(suite);
+// The letters of today; which letter is which does not depend on the day.
+const inquiryLetters = lettersOf(Date.now());
 
 const titleOf = (l: StandInLetter) => `${l.companyNameShort}: ${l.letterTitle}`;
 const row = (page: Page, l: StandInLetter) => shown(page, titleOf(l)).first();
@@ -24,9 +29,9 @@ const titlesShown = (page: Page) =>
   shown(page, /^\S+: 关于.+函$/, false).allInnerTexts();
 
 async function choose(page: Page, bar: string, ...options: string[]) {
-  await shown(page, bar).first().click();
+  await press(shown(page, bar).first());
   for (const option of options) {
-    await shown(page, option).last().click();
+    await press(shown(page, option).last());
   }
 }
 
@@ -50,12 +55,12 @@ describe('the inquiry letters, as an IPO candidate reads them', () => {
     const latest = inquiryLetters.find(l => l.board === '科创板')!;
     const home = row(page, latest);
     await home.scrollIntoViewIfNeeded();
-    await home.click();
+    await press(home);
     await pdfShown(page);
     await shown(page, `${latest.letterTitle.slice(0, 10)}...`).waitFor();
     await goBack(page);
 
-    await page.getByLabel('监管问询 查看更多').click();
+    await press(page.getByLabel('监管问询 查看更多'));
     await row(page, inquiryLetters[0]!).waitFor();
     await shot(page, 'list');
 
@@ -83,21 +88,21 @@ describe('the inquiry letters, as an IPO candidate reads them', () => {
     assert.deepEqual(await titlesShown(page), thirdRounds.map(titleOf));
     await shot(page, 'narrowed');
 
-    await row(page, word).click();
+    await press(row(page, word));
     const file = await topFrame(page);
     await file.getByText(/\.docx$/).waitFor();
     await shot(page, 'word-letter');
     await goBack(page);
 
     // The place of registration, on the filter-more screen.
-    await shown(page, '更多').click();
-    await shown(page, '注册地').click();
-    await shown(page, pdf.registration).click();
+    await press(shown(page, '更多'));
+    await press(shown(page, '注册地'));
+    await press(shown(page, pdf.registration));
     await shown(page, pdf.registration).waitFor();
     // The sheet of places slides away.
     await page.getByRole('dialog').first().waitFor({state: 'detached'});
     await shot(page, 'filter-more');
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await press(page.getByRole('button', {name: '确定', exact: true}).last());
     const inPlace = thirdRounds.filter(
       l => l.registration === pdf.registration,
     );
@@ -109,16 +114,16 @@ describe('the inquiry letters, as an IPO candidate reads them', () => {
     );
     assert.deepEqual(await titlesShown(page), inPlace.map(titleOf));
 
-    await row(page, pdf).click();
+    await press(row(page, pdf));
     await pdfShown(page);
     await shot(page, 'pdf-letter');
     await goBack(page);
 
     // Resetting the screen's fields keeps the popup's choices.
-    await shown(page, '更多').click();
-    await shown(page, '重置').click();
+    await press(shown(page, '更多'));
+    await press(shown(page, '重置'));
     await shown(page, pdf.registration).waitFor({state: 'detached'});
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await press(page.getByRole('button', {name: '确定', exact: true}).last());
     await row(page, word).waitFor();
     assert.deepEqual(await titlesShown(page), thirdRounds.map(titleOf));
     await goBack(page);

@@ -15,7 +15,7 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-ipo', 'journey-ipo');
 const shot = stillShot(suite);
@@ -23,17 +23,17 @@ const shot = stillShot(suite);
 describe('the IPO modules, as the candidate uses them', () => {
   it('walks the timeline, its documents, the announcements, the review section and a weekly report', async () => {
     const page = await loggedIn(suite, 'xhbd_dm');
-    await page.getByLabel('我的进程 查看更多').click();
+    await press(page.getByLabel('我的进程 查看更多'));
     await shown(page, '上市委会议').waitFor();
 
     // The continuing work, then the files of the inquiry stage.
-    await shown(page, '持续性财关工作(3)').click();
+    await press(shown(page, '持续性财关工作(3)'));
     await shown(page, '星河半导体IPO全流程舆情监测方案').waitFor();
-    await shown(page, '公告信息(2)').click();
-    await shown(page, '问询与回复(3)').click();
+    await press(shown(page, '公告信息(2)'));
+    await press(shown(page, '问询与回复(3)'));
     await shown(page, '星河半导体第二轮审核问询函（待披露）').waitFor();
     await shot(page, 'stage-group');
-    await shown(page, '关于星河半导体审核问询函的回复').click();
+    await press(shown(page, '关于星河半导体审核问询函的回复'));
     // On iOS the file web view shows office files.
     const file = await topFrame(page);
     await file.getByText('关于星河半导体审核问询函的回复.docx').waitFor();
@@ -42,17 +42,17 @@ describe('the IPO modules, as the candidate uses them', () => {
     await shown(page, '问询与回复(3)').waitFor();
 
     // Every announcement of the company opens by its own type.
-    await page.getByRole('tab', {name: '全部公告'}).click();
+    await press(page.getByRole('tab', {name: '全部公告'}));
     const prospectus = await onScreen(
       page,
       '苏州星河半导体首次公开发行股票并上市招股说明书（申报稿）',
     );
     await shot(page, 'all-announcements');
-    await prospectus.click();
+    await press(prospectus);
     await pdfShown(page);
     await shot(page, 'announcement-pdf');
     await goBack(page);
-    await (await onScreen(page, '苏州星河半导体主要股东股权结构图')).click();
+    await press(await onScreen(page, '苏州星河半导体主要股东股权结构图'));
     await page.waitForFunction(() => {
       const img = document.querySelector('img[src*="company-chart"]');
       return img instanceof HTMLImageElement && img.complete;
@@ -65,11 +65,11 @@ describe('the IPO modules, as the candidate uses them', () => {
     // The accepted filings of the board, on 首页.
     const filing = shown(page, /星河半导体.*受理的公告$/, false).first();
     await filing.scrollIntoViewIfNeeded();
-    await filing.click();
+    await press(filing);
     await pdfShown(page);
     await shown(page, '公告详情').waitFor();
     await goBack(page);
-    await page.getByLabel('申报审核 查看更多').click();
+    await press(page.getByLabel('申报审核 查看更多'));
     const review = await topFrame(page);
     await review.locator('h1', {hasText: '申报审核（已受理）'}).waitFor();
     await review
@@ -80,9 +80,7 @@ describe('the IPO modules, as the candidate uses them', () => {
     await goBack(page);
 
     await openFromCatalogue(page, 'IPO周报');
-    await shown(page, /^岚沐-IPO市场动态周报/, false)
-      .first()
-      .click();
+    await press(shown(page, /^岚沐-IPO市场动态周报/, false).first());
     const weekly = await topFrame(page);
     await weekly.getByText('IPO市场动态周报').first().waitFor();
     await weekly.getByText(/本周沪深北交易所共受理IPO申请/).waitFor();

@@ -10,14 +10,21 @@ import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {loggedIn, openTab} from './journeySteps';
-import {accountField, goBack, launched, loginByPassword, shown} from './steps';
+import {
+  accountField,
+  goBack,
+  launched,
+  loginByPassword,
+  press,
+  shown,
+} from './steps';
 
 const suite = harnessSuite('e2e-journey-mine', 'journey-mine');
 const shot = suite.shot;
 
 /** Opens a row of 我的 and waits for a text of its screen. */
 async function openRow(page: Page, row: string, seen: string) {
-  await shown(page, row).click();
+  await press(shown(page, row));
   await shown(page, seen).first().waitFor();
 }
 
@@ -41,7 +48,7 @@ const switchesOf = (page: Page) =>
 async function flip(page: Page, name: string) {
   const box = page.getByRole('switch', {name});
   const was = await box.isChecked();
-  await box.click();
+  await press(box);
   await page.waitForFunction(
     ([el, before]) => (el as HTMLInputElement | null)?.checked === !before,
     [await box.elementHandle(), was] as const,
@@ -72,7 +79,7 @@ describe('mine and settings journey', () => {
     await goBack(page);
     // A followed company opens its comparison.
     await openRow(page, '我的关注', '阳光储能科技股份有限公司(300951)');
-    await shown(page, '锦川电气股份有限公司(601665)').click();
+    await press(shown(page, '锦川电气股份有限公司(601665)'));
     await shown(page, '可比公司').waitFor();
     await shot(page, '3-follow-compare');
     await goBack(page);
@@ -88,7 +95,7 @@ describe('mine and settings journey', () => {
     await goBack(page);
     await openRow(page, '订阅管理', '舆情周报');
     await flip(page, '舆情周报');
-    await shown(page, '敏感舆情').click();
+    await press(shown(page, '敏感舆情'));
     await page.waitForFunction(
       el => el?.getAttribute('aria-selected') === 'true',
       await page.getByRole('button', {name: '敏感舆情'}).elementHandle(),
@@ -118,8 +125,8 @@ describe('mine and settings journey', () => {
     const unread = await messageBadge(page);
     assert.ok(unread >= 2, String(unread));
     await openRow(page, '我的消息', '一键已读');
-    await shown(page, '舆情预警').click();
-    await shown(page, /华峰新能入选2025年度专精特新/).click();
+    await press(shown(page, '舆情预警'));
+    await press(shown(page, /华峰新能入选2025年度专精特新/));
     // An opinion warning opens the opinion screen on its medium.
     await shown(page, '舆情分析').waitFor();
     await shot(page, '6-message-opinion');
@@ -127,7 +134,7 @@ describe('mine and settings journey', () => {
     await shown(page, '一键已读').waitFor();
     await page.getByLabel('舆情预警未读1').waitFor();
     await shot(page, '7-message-read');
-    await shown(page, '一键已读').click();
+    await press(shown(page, '一键已读'));
     await page.getByLabel(/^IPO日报未读/).waitFor({state: 'detached'});
     await page.getByLabel(/^舆情预警未读/).waitFor({state: 'detached'});
     await shot(page, '8-messages-all-read');
@@ -135,11 +142,11 @@ describe('mine and settings journey', () => {
     await onMine(page);
     await page.getByLabel(/^我的消息未读/).waitFor({state: 'detached'});
 
-    await page.getByRole('button', {name: '设置中心'}).click();
+    await press(page.getByRole('button', {name: '设置中心'}));
     await openRow(page, '关于我们', '上海岚沐企业咨询有限公司');
     await shot(page, '9-about');
     await goBack(page);
-    await shown(page, '退出登录').last().click();
+    await press(shown(page, '退出登录').last());
     await accountField(page).waitFor();
 
     // The changes belong to the account: they are there after logging in again.
@@ -156,12 +163,12 @@ describe('mine and settings journey', () => {
   it('installs the office plug-in from 我的 in the Android flavour', async () => {
     const page = await suite.openPage('?os=android');
     await launched(page);
-    await page.getByRole('button', {name: '同意'}).click();
+    await press(page.getByRole('button', {name: '同意'}));
     await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
     await openTab(page, '我的');
     await openRow(page, '插件', 'Office文档');
     await shown(page, '安装').waitFor();
-    await page.getByRole('button', {name: /Office文档/}).click();
+    await press(page.getByRole('button', {name: /Office文档/}));
     await shown(page, '已安装').waitFor();
     await shot(page, '10-plugin-installed');
     await goBack(page);

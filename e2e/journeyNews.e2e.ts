@@ -19,7 +19,7 @@ import {
   pressTab,
   textsShown,
 } from './journeyStepsMore';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-news', 'journey-news');
 const shot = suite.shot;
@@ -44,7 +44,7 @@ describe('news and search journey', () => {
     await shown(page, /^A股三大指数集体收涨/)
       .first()
       .waitFor();
-    await page.getByRole('button', {name: '搜索'}).last().click();
+    await press(page.getByRole('button', {name: '搜索'}).last());
     const input = page.getByPlaceholder('点击输入关键词').last();
     await input.fill('证监会');
     await input.press('Enter');
@@ -74,7 +74,7 @@ describe('news and search journey', () => {
     const industryRow = await inWindow(row(page, /华峰新能/));
     const title = (await industryRow.innerText()).split('\n')[0]!.trim();
     await shot(page, '4-industry-news');
-    await industryRow.click();
+    await press(industryRow);
     await shown(page, '舆情详情').waitFor();
     await articleShown(page, title);
     await shot(page, '5-industry-article');
@@ -105,7 +105,7 @@ describe('news and search journey', () => {
       sources.join(),
     );
     await shot(page, '6-ipo-news-online');
-    await newsRow.click();
+    await press(newsRow);
     await shown(page, '新闻详情').waitFor();
     await articleShown(page, title);
     await shot(page, '7-ipo-article');
@@ -113,7 +113,7 @@ describe('news and search journey', () => {
     await goBack(page);
 
     await openTab(page, '首页');
-    await shown(page, '可搜索舆情 问询等内容', false).first().click();
+    await press(shown(page, '可搜索舆情 问询等内容', false).first());
     const input = page.getByPlaceholder('可搜索舆情 问询等内容').last();
     await input.fill('星河半导体');
     await input.press('Enter');
@@ -134,10 +134,10 @@ describe('news and search journey', () => {
     // The search view now lists the word; pressing it searches again.
     await shown(page, '搜索记录').waitFor();
     await shot(page, '10-search-history');
-    await shown(page, '星河半导体').last().click();
+    await press(shown(page, '星河半导体').last());
     await (await inWindow(row(page, /回复首轮问询/))).waitFor();
     await goBack(page);
-    await page.getByLabel('清除搜索记录').click();
+    await press(page.getByLabel('清除搜索记录'));
     await shown(page, '搜索记录').waitFor({state: 'detached'});
     await goBack(page);
     await shown(page, '可搜索舆情 问询等内容', false).first().waitFor();

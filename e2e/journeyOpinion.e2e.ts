@@ -7,6 +7,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDaysBefore, fromBeijingText} from '../server/beijingTime';
 import {harnessSuite} from './harness';
 import {
   loggedIn,
@@ -17,7 +18,7 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-opinion', 'journey-opinion');
 const shot = stillShot(suite);
@@ -55,16 +56,13 @@ const underlineBelow = (page: Page, bottom: number) =>
   }, bottom);
 
 /** The day `days` before a "YYYY-MM-DD" day. */
-function daysBefore(day: string, days: number): string {
-  const d = new Date(`${day}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() - days);
-  return d.toISOString().slice(0, 10);
-}
+const daysBefore = (day: string, days: number) =>
+  beijingDaysBefore(fromBeijingText(day), days);
 
 async function pickDay(page: Page, button: string, day: string) {
-  await shown(page, button).click();
+  await press(shown(page, button));
   await page.getByLabel('选择日期').fill(day);
-  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await press(page.getByRole('button', {name: '确定', exact: true}).last());
   await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
 }
 
@@ -80,9 +78,9 @@ async function expect(check: () => Promise<boolean>, what: string) {
 }
 
 async function pickOption(page: Page, button: string, option: string) {
-  await shown(page, button).first().click();
+  await press(shown(page, button).first());
   await shown(page, '可选项').waitFor();
-  await shown(page, option).last().click();
+  await press(shown(page, option).last());
   await shown(page, '可选项').waitFor({state: 'detached'});
 }
 
@@ -113,12 +111,12 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
     await pickDay(page, later, start);
     await shown(page, start).waitFor();
     await pickOption(page, '全部', '媒体');
-    await page.getByRole('tab', {name: '微信公众号'}).first().click();
+    await press(page.getByRole('tab', {name: '微信公众号'}).first());
     const wechat = await onScreen(page, '投资者说');
     await (await onScreen(page, '没有更多数据')).waitFor();
     await shot(page, 'media-wechat');
 
-    await wechat.click();
+    await press(wechat);
     const article = await topFrame(page);
     await article.locator('h1', {hasText: '星河半导体'}).waitFor();
     await article.getByText('投资者说', {exact: true}).waitFor();
@@ -127,15 +125,15 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
     await goBack(page);
     await shown(page, '导出Excel').waitFor();
 
-    await shown(page, '舆情分析').last().click();
+    await press(shown(page, '舆情分析').last());
     const analysis = await topFrame(page);
     await analysis.getByText('苏州星河半导体股份有限公司').first().waitFor();
     await analysis.getByText('舆情总量').waitFor();
     await shot(page, 'analysis');
     await goBack(page);
 
-    await shown(page, '岚沐研判').last().click();
-    await shown(page, '[研判内容]', false).first().click();
+    await press(shown(page, '岚沐研判').last());
+    await press(shown(page, '[研判内容]', false).first());
     const assessment = await topFrame(page);
     await assessment.locator('h1', {hasText: '岚沐研判'}).waitFor();
     await shot(page, 'assessment');
@@ -161,10 +159,10 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
       );
     }, 'the underline under the lone tab');
     await shot(page, 'compare-ipo');
-    await shown(page, '上市公司').first().click();
-    await page
-      .getByRole('tab', {name: '华东功率器件股份有限公司(603287)'})
-      .click();
+    await press(shown(page, '上市公司').first());
+    await press(
+      page.getByRole('tab', {name: '华东功率器件股份有限公司(603287)'}),
+    );
     // The second company's page is built as its tab slides in.
     const second = page.frameLocator('iframe').last();
     await second.getByText('华东功率器件股份有限公司').first().waitFor();
@@ -177,7 +175,7 @@ describe('the opinion modules, as an IPO candidate uses them', () => {
     await goBack(page);
 
     await openTab(page, '我的');
-    await shown(page, '舆情关键词').first().click();
+    await press(shown(page, '舆情关键词').first());
     await shown(page, '星河半导体').waitFor();
     await shown(page, '星河微电子').waitFor();
     // A project with keywords of its own has them set by the operator.

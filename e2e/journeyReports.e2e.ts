@@ -8,6 +8,13 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDayCn, fromBeijingText} from '../server/beijingTime';
+import {
+  monthlyIssues,
+  periodConfigs,
+  privateReports,
+  publicReports,
+} from '../server/reports/data';
 import {harnessSuite} from './harness';
 import {
   closeSharedPanel,
@@ -18,20 +25,23 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-reports', 'journey-reports');
 const shot = stillShot(suite);
 
 async function shareBy(page: Page, entry: string): Promise<string> {
-  await page.getByLabel('分享', {exact: true}).click();
+  await press(page.getByLabel('分享', {exact: true}));
   await shown(page, '微信分享').waitFor();
-  await shown(page, entry).click();
+  await press(shown(page, entry));
   await shown(page, '微信分享').waitFor({state: 'detached'});
   return sharedPanel(page);
 }
 
 const linkOf = (panel: string) => new URL(/链接：(\S+)/.exec(panel)?.[1] ?? '');
+
+// The reports of today, in Beijing, as the stand-in lays them out.
+const now = Date.now();
 
 describe('reports and sharing', () => {
   it('a listed company shares a shared review as a file and a link, and its own weekly report page', async () => {
@@ -39,9 +49,9 @@ describe('reports and sharing', () => {
     await openFromCatalogue(page, '共享报告');
     await shown(page, '#1 固定报告').waitFor();
     await shot(page, 'public-cats');
-    await shown(page, '每周A股资本市场表现综述').click();
-    const review = 'A股资本市场周度表现综述（2026-12-25）';
-    await shown(page, review).click();
+    await press(shown(page, '每周A股资本市场表现综述'));
+    const review = publicReports(now).每周A股资本市场表现综述![0]!.title;
+    await press(shown(page, review));
     await pdfShown(page);
     await shot(page, 'review-pdf');
 
@@ -61,10 +71,13 @@ describe('reports and sharing', () => {
     await goBack(page);
 
     await openFromCatalogue(page, '专属报告');
-    await shown(page, '舆情周报').click();
-    await shown(page, '华峰新能舆情周报（2026-12-19至2026-12-25）').click();
+    await press(shown(page, '舆情周报'));
+    const week = periodConfigs(502, '华峰新能', 'WEEKLY', now)[0]!;
+    await press(shown(page, week.title));
     const weekly = await topFrame(page);
-    await weekly.getByText('2026年12月19日 00:00').waitFor();
+    await weekly
+      .getByText(`${beijingDayCn(fromBeijingText(week.startDate!))} 00:00`)
+      .waitFor();
     await shot(page, 'weekly-page');
     panel = await shareBy(page, '分享到好友(网页)');
     assert.match(panel, /微信好友 · 链接/);
@@ -76,29 +89,33 @@ describe('reports and sharing', () => {
     await shot(page, 'weekly-shared');
     await closeSharedPanel(page);
     await goBack(page);
-    await shown(page, '华峰新能舆情周报（2026-12-19至2026-12-25）').waitFor();
+    await shown(page, week.title).waitFor();
   });
 
   it('an IPO candidate reads value-added reports by type and shares an analysis to moments', async () => {
     const page = await loggedIn(suite, 'xhbd_dm');
     await openFromCatalogue(page, '专属报告');
-    await page.getByRole('tab', {name: '增值报告'}).click();
-    await shown(page, '募投项目可行性专项报告').click();
-    await shown(page, '募投项目可行性专项报告（2026年12月）').waitFor();
+    await press(page.getByRole('tab', {name: '增值报告'}));
+    await press(shown(page, '募投项目可行性专项报告'));
+    const [latest, docx] = privateReports('募投项目可行性专项报告', now);
+    assert.equal(docx!.fileType, 'docx');
+    await shown(page, latest!.title).waitFor();
     await shot(page, 'value-list');
-    await shown(page, '募投项目可行性专项报告（2026年11月）').click();
+    await press(shown(page, docx!.title));
     const file = await topFrame(page);
     await file.getByText(/\.docx$/).waitFor();
     await goBack(page);
-    await shown(page, '募投项目可行性专项报告（2026年12月）').click();
+    await press(shown(page, latest!.title));
     await pdfShown(page);
     await goBack(page);
     await goBack(page);
     await goBack(page);
 
     await openFromCatalogue(page, '共享报告');
-    await shown(page, 'IPO企业审核历时分析').click();
-    await shown(page, 'IPO企业审核全阶段历时时长分析（2026年12月）').click();
+    await press(shown(page, 'IPO企业审核历时分析'));
+    const month = monthlyIssues(now)[0]!.endDate;
+    const analysisTitle = `IPO企业审核全阶段历时时长分析（${month.slice(0, 4)}年${Number(month.slice(5, 7))}月）`;
+    await press(shown(page, analysisTitle));
     const analysis = await topFrame(page);
     await analysis.getByText('统计月份').waitFor();
     const panel = await shareBy(page, '分享到朋友圈(网页)');
@@ -111,6 +128,6 @@ describe('reports and sharing', () => {
     await shot(page, 'duration-shared');
     await closeSharedPanel(page);
     await goBack(page);
-    await shown(page, 'IPO企业审核全阶段历时时长分析（2026年12月）').waitFor();
+    await shown(page, analysisTitle).waitFor();
   });
 });

@@ -5,10 +5,12 @@
 //   npx tsx --test e2e/journeyResearch.e2e.ts
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
+import {beijingDaysBefore} from '../server/beijingTime';
+import {qaRows} from '../server/market/research';
 import {harnessSuite} from './harness';
 import {loggedIn, openFromCatalogue, pdfShown} from './journeySteps';
 import {pressTab, textsShown} from './journeyStepsMore';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-research', 'journey-research');
 const shot = suite.shot;
@@ -41,8 +43,8 @@ describe('research and Q&A journey', () => {
     await shown(page, /^云岭生物（A25032）深度报告/)
       .first()
       .waitFor();
-    await shown(page, '所属行业').click();
-    await shown(page, '电子').last().click();
+    await press(shown(page, '所属行业'));
+    await press(shown(page, '电子').last());
     await shown(page, '可选项').waitFor({state: 'hidden'});
     await page.waitForFunction(
       () => !document.body.innerText.includes('云岭生物（A25032）'),
@@ -50,7 +52,7 @@ describe('research and Q&A journey', () => {
     const industries = await textsShown(page, /^(电力设备|电子|医药生物)$/);
     assert.ok(industries.length > 0);
     assert.deepEqual(new Set(industries), new Set(['电子']));
-    await page.getByRole('button', {name: '搜索'}).last().click();
+    await press(page.getByRole('button', {name: '搜索'}).last());
     const input = page.getByPlaceholder('点击输入关键词').last();
     await input.fill('碳化硅');
     await input.press('Enter');
@@ -67,7 +69,7 @@ describe('research and Q&A journey', () => {
     await page.waitForTimeout(400);
     await shot(page, '3-industry-narrowed');
 
-    await shown(page, titles[0]!).first().click();
+    await press(shown(page, titles[0]!).first());
     await pdfShown(page);
     await shot(page, '4-report-pdf');
     await goBack(page);
@@ -88,27 +90,34 @@ describe('research and Q&A journey', () => {
     await shown(page, /^江南芯电\(688612\)$/)
       .first()
       .waitFor();
-    await shown(page, '全部互动').click();
-    await shown(page, '未回复').last().click();
+    await press(shown(page, '全部互动'));
+    await press(shown(page, '未回复').last());
     await shown(page, '可选项').waitFor({state: 'hidden'});
     await page.waitForFunction(
       () => !document.body.innerText.includes('公司海外业务按计划推进'),
     );
     assert.equal(await shown(page, '答').count(), 0);
     await shown(page, '公司是否有回购计划？').first().waitFor();
-    // From a start day on; the end becomes today.
-    await shown(page, '开始时间').click();
-    await page.locator('input[type="date"]').fill('2026-11-01');
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    // From a start day on; the end becomes today. The unanswered question
+    // just before that day goes.
+    const now = Date.now();
+    const start = beijingDaysBefore(now, 60);
+    const before = qaRows(now).find(r => r.answer === '' && r.askTime < start)!;
+    const beforeDay = before.askTime.slice(0, 10);
+    await shown(page, beforeDay).first().waitFor();
+    await press(shown(page, '开始时间'));
+    await page.locator('input[type="date"]').fill(start);
+    await press(page.getByRole('button', {name: '确定', exact: true}).last());
     await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
-    await shown(page, '2026-11-01').first().waitFor();
+    await shown(page, start).first().waitFor();
     await page.waitForFunction(
-      () => !document.body.innerText.includes('2026-10-27'),
+      (day: string) => !document.body.innerText.includes(day),
+      beforeDay,
     );
-    const days = await textsShown(page, /^2026-\d\d-\d\d$/);
+    const days = await textsShown(page, /^\d{4}-\d\d-\d\d$/);
     assert.ok(days.length > 1);
     assert.ok(
-      days.every(d => d >= '2026-11-01'),
+      days.every(d => d >= start),
       days.join(),
     );
     await shot(page, '6-qa-all-unanswered');

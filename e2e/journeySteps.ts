@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type {Frame, Locator, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import type {HarnessSuite} from './harness';
-import {launched, loginByPassword, shown} from './steps';
+import {launched, loginByPassword, press, shown, still} from './steps';
 
 /** Opens the app, logs in with a demo account and waits for the tabs. */
 export async function loggedIn(
@@ -24,7 +24,7 @@ export async function loggedIn(
 
 /** A control of the bottom tab bar, by its label. */
 export async function openTab(page: Page, tab: string): Promise<void> {
-  await shown(page, tab).last().click();
+  await press(shown(page, tab).last());
 }
 
 /** A module's button that a person can see now (the tabs beneath keep theirs). */
@@ -38,7 +38,7 @@ export async function openFromCatalogue(
 ): Promise<void> {
   await openTab(page, '分类');
   await shown(page, '我的服务').first().waitFor();
-  await moduleButton(page, name).first().click();
+  await press(moduleButton(page, name).first());
 }
 
 /** Opens a module from the grid of the 首页 tab. */
@@ -48,7 +48,7 @@ export async function openFromHomeGrid(
 ): Promise<void> {
   await openTab(page, '首页');
   await moduleButton(page, '更多').waitFor();
-  await moduleButton(page, name).first().click();
+  await press(moduleButton(page, name).first());
 }
 
 /** Waits until the PDF viewer has drawn the first page. */
@@ -84,13 +84,21 @@ export async function sharedPanel(page: Page): Promise<string> {
 }
 
 export async function closeSharedPanel(page: Page): Promise<void> {
-  await page.getByLabel('关闭模拟分享').click();
+  await press(page.getByLabel('关闭模拟分享'));
   await page.getByLabel('模拟分享', {exact: true}).waitFor({state: 'detached'});
 }
 
+/** For each element, whether its left edge lies inside the window. */
+const startsInWindow = (elements: Element[]) =>
+  elements.map(el => {
+    const left = el.getBoundingClientRect().left;
+    return left >= 0 && left < window.innerWidth;
+  });
+
 /**
- * The first element showing a text inside the window: pages of a tab view
- * beside the current one are drawn too, only off to the side.
+ * The first element showing a text inside the window, once it has come to
+ * rest: pages of a tab view beside the current one are drawn too, only off
+ * to the side, and a page still sliding in does not count yet.
  */
 export async function onScreen(
   page: Page,
@@ -99,21 +107,17 @@ export async function onScreen(
 ): Promise<Locator> {
   const all = shown(page, text, exact);
   await all.first().waitFor();
-  const width = page.viewportSize()?.width ?? 0;
-  let last = '';
   // As long as a step waits by default, and more: a busy machine is slow.
   const until = Date.now() + 20000;
   while (Date.now() < until) {
-    const lefts = await all.evaluateAll(els =>
-      els.map(el => Math.round(el.getBoundingClientRect().left)),
-    );
-    const index = lefts.findIndex(left => left >= 0 && left < width);
-    // A page still sliding in does not count yet.
-    const now = `${index}:${lefts[index]}`;
-    if (index >= 0 && now === last) {
-      return all.nth(index);
+    const index = (await all.evaluateAll(startsInWindow)).indexOf(true);
+    if (index >= 0) {
+      // Where it came to rest decides: a slide may carry it off.
+      const found = await still(all.nth(index));
+      if ((await found.evaluateAll(startsInWindow))[0]) {
+        return found;
+      }
     }
-    last = now;
     await page.waitForTimeout(150);
   }
   throw new Error(`no "${String(text)}" inside the window`);

@@ -1,16 +1,11 @@
 // Steps of the journeys through research, news, home and mine, beside the
 // shared ones of journeySteps.ts: tab bars and what lies inside the window.
 import type {Locator, Page} from 'playwright-core';
-import {shown} from './steps';
+import {press, shown, still} from './steps';
 
-/**
- * Presses a tab of the tab bar in the window. The labels never pass the
- * click's stability check in chromium, so the press skips the checks.
- */
+/** Presses a tab of the tab bar in the window. */
 export const pressTab = async (page: Page, title: string) =>
-  (await inWindow(page.getByRole('tab', {name: title, exact: true}))).click({
-    force: true,
-  });
+  pressInWindow(page.getByRole('tab', {name: title, exact: true}));
 
 /** The texts inside the window now that match a pattern; tabs aside stay out. */
 export const textsShown = (page: Page, pattern: RegExp) =>
@@ -23,10 +18,23 @@ export const textsShown = (page: Page, pattern: RegExp) =>
       .map(e => (e as HTMLElement).innerText),
   );
 
+/** For each element, whether it lies inside the window across its whole width. */
+const wholeInWindow = (elements: Element[]) =>
+  elements.map(e => {
+    const box = e.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.left >= 0 &&
+      box.right <= window.innerWidth + 1 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight
+    );
+  });
+
 /**
  * The first match lying inside the window across its whole width, once there
- * is one: the tabs beside the chosen one are laid out (and count as visible)
- * off to the side, and slide in when chosen.
+ * is one and it has come to rest there: the tabs beside the chosen one are
+ * laid out (and count as visible) off to the side, and slide in when chosen.
  */
 export async function inWindow(
   locator: Locator,
@@ -34,20 +42,13 @@ export async function inWindow(
 ): Promise<Locator> {
   const until = Date.now() + timeout;
   for (;;) {
-    const index = await locator.evaluateAll(elements =>
-      elements.findIndex(e => {
-        const box = e.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.left >= 0 &&
-          box.right <= window.innerWidth + 1 &&
-          box.bottom > 0 &&
-          box.top < window.innerHeight
-        );
-      }),
-    );
+    const index = (await locator.evaluateAll(wholeInWindow)).indexOf(true);
     if (index >= 0) {
-      return locator.nth(index);
+      const found = await still(locator.nth(index));
+      // Where it came to rest decides: a slide may carry it off.
+      if ((await found.evaluateAll(wholeInWindow))[0]) {
+        return found;
+      }
     }
     if (Date.now() > until) {
       throw new Error(`nothing of ${String(locator)} in the window`);
@@ -58,4 +59,4 @@ export async function inWindow(
 
 /** Presses the first match inside the window. */
 export const pressInWindow = async (locator: Locator) =>
-  (await inWindow(locator)).click();
+  press(await inWindow(locator));

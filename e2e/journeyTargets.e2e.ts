@@ -9,21 +9,21 @@ import type {Page} from 'playwright-core';
 import {reportedAuthor} from '../server/user/messages';
 import {harnessSuite} from './harness';
 import {loggedIn, standInControl, topFrame} from './journeySteps';
-import {goBack, shown} from './steps';
+import {goBack, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-targets', 'targets');
 const shot = suite.shot;
 
 /** Brings the banner's picture in by its dot and taps it. */
 async function tapBanner(page: Page, n: number): Promise<void> {
-  await page.getByLabel(`第${n}张`).click();
+  await press(page.getByLabel(`第${n}张`));
   await page.waitForTimeout(600);
-  await page.getByLabel(`横幅${n}`).click();
+  await press(page.getByLabel(`横幅${n}`));
 }
 
 async function openMessageCentre(page: Page): Promise<void> {
-  await shown(page, '我的').last().click();
-  await shown(page, '我的消息').click();
+  await press(shown(page, '我的').last());
+  await press(shown(page, '我的消息'));
   await shown(page, '一键已读').waitFor();
 }
 
@@ -35,9 +35,9 @@ async function tapMessage(
 ): Promise<void> {
   const row = shown(page, title, false);
   if ((await row.count()) === 0) {
-    await shown(page, group).click();
+    await press(shown(page, group));
   }
-  await row.click();
+  await press(row);
 }
 
 describe('server targets of an ipo customer', () => {
@@ -112,14 +112,14 @@ describe('server targets of a listed customer', () => {
     await frame.getByText('年报披露季临近', {exact: false}).waitFor();
     await shot(page, 'banner-page');
 
-    await frame.getByText('查看年报信披事项', {exact: true}).click();
+    await press(frame.getByText('查看年报信披事项', {exact: true}));
     await shown(page, '年度报告披露').waitFor();
     await shown(page, '年度报告全文').waitFor();
     await shot(page, 'page-xp');
     await goBack(page);
 
     frame = await topFrame(page);
-    await frame.getByText('查看基金持仓', {exact: true}).click();
+    await press(frame.getByText('查看基金持仓', {exact: true}));
     await page.getByRole('tab', {name: '持仓变化'}).waitFor();
     frame = await topFrame(page);
     await frame.getByText('基金持仓类型', {exact: true}).waitFor();
@@ -183,7 +183,7 @@ describe('message rows of the wrong kind', () => {
     await goBack(page);
 
     // Still the message centre, and still answering; back on the mine tab.
-    await shown(page, '一键已读').click();
+    await press(shown(page, '一键已读'));
     await page.getByLabel(/^我的消息未读/).waitFor({state: 'detached'});
     await goBack(page);
     await shown(page, '我的消息').waitFor();

@@ -7,7 +7,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords, standInSettings} from '../server/settings';
 import {harnessSuite} from './harness';
-import {accountField, agree, launched, loginByPassword} from './steps';
+import {accountField, agree, launched, loginByPassword, press} from './steps';
 
 const smsCode = standInSettings({}).smsCode;
 const listed = {loginName: 'hfny_zqb', phone: '13700137003'};
@@ -67,21 +67,21 @@ describe('login', () => {
     await loginByPassword(page, listed.loginName, 'wrong-password');
     await page.getByText('账号或密码错误').waitFor();
     await shot(page, 'wrong-password');
-    await page.getByRole('button', {name: '确定'}).click();
+    await press(page.getByRole('button', {name: '确定'}));
     await accountField(page).waitFor();
   });
 
   it('logs in with the SMS code the stand-in sent', async () => {
     const page = await openApp();
-    await page.getByText('验证码登录?').click();
+    await press(page.getByText('验证码登录?'));
     await page.getByPlaceholder('请输入您的手机号').fill(ipo.phone);
     // A code may be asked for first; the terms are accepted before login.
-    await page.getByText('获取验证码').click();
+    await press(page.getByText('获取验证码'));
     await page.getByText(/剩余\d+s/).waitFor();
     await page.getByPlaceholder('请输入您的验证码').fill(smsCode);
     await agree(page);
     await shot(page, 'sms-form');
-    await page.getByRole('button', {name: '登录', exact: true}).click();
+    await press(page.getByRole('button', {name: '登录', exact: true}));
     await expectTabs(page);
     await shot(page, 'sms-tabs');
   });
@@ -105,7 +105,7 @@ describe('the screens behind login', () => {
 
     // Back online: the reload brings the tabs of the restored session.
     await page.unroute(/\/assets\/routeTable-[^/]+\.js$/);
-    await page.getByRole('button', {name: '重新加载'}).click();
+    await press(page.getByRole('button', {name: '重新加载'}));
     await expectTabs(page);
     await page.close();
   });
@@ -139,12 +139,12 @@ describe('launch', () => {
     const page = await openApp('?os=android');
     await page.getByText('用户隐私协议').waitFor();
     await shot(page, 'consent');
-    await page.getByRole('button', {name: '同意'}).click();
+    await press(page.getByRole('button', {name: '同意'}));
     await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
-    await accountField(page).click();
+    await press(accountField(page));
     await page.reload();
     await launched(page);
-    await accountField(page).click();
+    await press(accountField(page));
     assert.equal(await page.getByText('用户隐私协议').count(), 0);
     // Consent starts push and analytics; the Android flavour then logs in as usual.
     await loginByPassword(page, ipo.loginName, demoPasswords.xhbd_dm!);
@@ -160,9 +160,9 @@ describe('launch', () => {
       // The image fades in over half a second.
       await page.waitForTimeout(600);
       await shot(page, 'advertisement');
-      await page.getByText('跳过').click();
+      await press(page.getByText('跳过'));
       await launched(page);
-      await accountField(page).click();
+      await press(accountField(page));
     } finally {
       suite.harness().standIn.state.setAd('none');
     }

@@ -8,15 +8,26 @@
 import assert from 'node:assert/strict';
 import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
-import {announcements} from '../server/market/disclosureData';
-import {inquiryLetters, type StandInLetter} from '../server/market/inquiryData';
+import {
+  beijingDay,
+  beijingDaysBefore,
+  fromBeijingText,
+} from '../server/beijingTime';
+import {announcements as announcementsOf} from '../server/market/disclosureData';
+import {
+  inquiryLetters as lettersOf,
+  type StandInLetter,
+} from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {topFrame} from './journeySteps';
-import {goBack, launched, loginByPassword, shown} from './steps';
+import {goBack, launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
 const shot = suite.shot;
+// Today's rows; which row is which does not depend on the day.
+const announcements = announcementsOf(Date.now());
+const inquiryLetters = lettersOf(Date.now());
 
 async function standInControl(path: string): Promise<void> {
   const res = await fetch(`${suite.harness().appOrigin}${path}`, {
@@ -36,16 +47,16 @@ async function loggedInIpo(): Promise<Page> {
 async function openByTarget(page: Page, button: string): Promise<void> {
   await standInControl('/__standin/ad?serve=one&target=ipo-targets');
   await page.reload();
-  await page.getByLabel('开屏广告').click();
+  await press(page.getByLabel('开屏广告'));
   await launched(page);
   const frame = await topFrame(page);
-  await frame.getByText(button).click();
+  await press(frame.getByText(button));
 }
 
 async function openModule(page: Page, name: string): Promise<void> {
-  await shown(page, '分类').last().click();
+  await press(shown(page, '分类').last());
   // The catalogue is drawn after 首页, whose sections share some names.
-  await page.getByText(name, {exact: true}).last().click();
+  await press(page.getByText(name, {exact: true}).last());
 }
 
 describe('我的进程 from the catalogue', () => {
@@ -53,13 +64,13 @@ describe('我的进程 from the catalogue', () => {
     const page = await loggedInIpo();
     await openModule(page, '我的进程');
     await shown(page, '上市委会议').waitFor();
-    await shown(page, '公告信息(3)', false).first().click();
+    await press(shown(page, '公告信息(3)', false).first());
     // A group of one file opens it at once, through the file router.
-    await shown(page, '发行保荐书').click();
+    await press(shown(page, '发行保荐书'));
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'stage-pdf');
     await goBack(page);
-    await page.getByRole('tab', {name: '全部公告'}).click();
+    await press(page.getByRole('tab', {name: '全部公告'}));
     await shown(page, '星河半导体发行保荐书', false).waitFor();
     await shown(page, '星河半导体审核问询函的回复', false).waitFor();
     // The tab slides in over 250 ms.
@@ -77,10 +88,10 @@ describe('the IPO timeline from a server target', () => {
     await shown(page, '上市委会议').waitFor();
     // The project shows the work documents, so node 0 is there.
     await shown(page, '持续性工作').waitFor();
-    await shown(page, '公告信息(3)', false).first().click();
+    await press(shown(page, '公告信息(3)', false).first());
     await shown(page, '发行保荐书').waitFor();
     await shot(page, 'timeline');
-    await shown(page, '受理阶段舆情报告(2)', false).click();
+    await press(shown(page, '受理阶段舆情报告(2)', false));
     await shown(page, '星河半导体受理阶段媒体沟通建议', false).waitFor();
     await shot(page, 'timeline-modal');
   });
@@ -93,10 +104,10 @@ describe('review announcements from a server target', () => {
     const page = await loggedInIpo();
     await standInControl('/__standin/ad?serve=one&target=ipo-targets');
     await page.reload();
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
     const frame = await topFrame(page);
-    await frame.getByText('查看申报审核公告').click();
+    await press(frame.getByText('查看申报审核公告'));
     const first = shown(
       page,
       /首次公开发行股票并在.*上市.*的公告/,
@@ -135,16 +146,16 @@ async function openInquiries(): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-  await shown(page, '分类').last().click();
-  await page.getByRole('button', {name: '监管问询', exact: true}).click();
+  await press(shown(page, '分类').last());
+  await press(page.getByRole('button', {name: '监管问询', exact: true}));
   await row(page, inquiryLetters[0]!).waitFor();
   return page;
 }
 
 async function pickDay(page: Page, button: string, day: string) {
-  await shown(page, button).click();
+  await press(shown(page, button));
   await page.getByLabel('选择日期').fill(day);
-  await page.getByRole('button', {name: '确定', exact: true}).last().click();
+  await press(page.getByRole('button', {name: '确定', exact: true}).last());
   await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
 }
 
@@ -169,12 +180,12 @@ describe('监管问询', () => {
 
   it('narrows by board, then by company and dates on the filter-more screen', async () => {
     const page = await openInquiries();
-    await shown(page, '函件类型').click();
+    await press(shown(page, '函件类型'));
     await shown(page, '暂无当前板块函件类型', false).waitFor();
-    await shown(page, '取消').click();
+    await press(shown(page, '取消'));
 
-    await shown(page, '上市板块').click();
-    await shown(page, '北交所').click();
+    await press(shown(page, '上市板块'));
+    await press(shown(page, '北交所'));
     const board = inquiryLetters.filter(l => l.board === '北交所');
     await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
     await row(page, board[0]!).waitFor();
@@ -183,28 +194,35 @@ describe('监管问询', () => {
     }
     await shown(page, '(1)').waitFor();
 
-    await shown(page, '函件类型').click();
+    await press(shown(page, '函件类型'));
     await shown(page, '上市委审议意见落实函').waitFor();
     assert.equal(
       await page.getByText('首轮审核问询函', {exact: true}).count(),
       0,
     );
     await shot(page, 'inquiry-letter-types');
-    await shown(page, '取消').click();
+    await press(shown(page, '取消'));
 
-    await shown(page, '更多').click();
+    await press(shown(page, '更多'));
     await page.getByPlaceholder('这里输入要查询的公司').fill('楚天');
+    // Ten days either side of 楚天's first letter; its second comes weeks later.
+    const first = board
+      .filter(l => l.companyNameShort.includes('楚天'))
+      .at(-1)!;
+    const around = (days: number) =>
+      beijingDaysBefore(fromBeijingText(first.publishTime), days);
+    const [from, to] = [around(10), around(-10)];
     // The end first: a start alone would make the end today.
-    await pickDay(page, '结束时间', '2025-12-31');
-    await pickDay(page, '开始时间', '2025-12-01');
+    await pickDay(page, '结束时间', to);
+    await pickDay(page, '开始时间', from);
     await shot(page, 'inquiry-filter-more');
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await press(page.getByRole('button', {name: '确定', exact: true}).last());
 
     const found = board.filter(
       l =>
         l.companyNameShort.includes('楚天') &&
-        l.publishTime >= '2025-12-01' &&
-        l.publishTime <= '2025-12-31',
+        l.publishTime >= from &&
+        l.publishTime <= to,
     );
     assert.equal(found.length, 1);
     const others = board.filter(l => l !== found[0]);
@@ -219,9 +237,9 @@ describe('监管问询', () => {
 
   it('marks the keyword of a search red in the titles', async () => {
     const page = await openInquiries();
-    await shown(page, '更多').click();
+    await press(shown(page, '更多'));
     await page.getByPlaceholder('这里输入问询关键词').fill('星河');
-    await page.getByRole('button', {name: '确定', exact: true}).click();
+    await press(page.getByRole('button', {name: '确定', exact: true}));
     const found = inquiryLetters.filter(l => l.letterTitle.includes('星河'));
     await row(page, inquiryLetters[0]!).waitFor({state: 'detached'});
     for (const l of found) {
@@ -243,7 +261,7 @@ describe('监管问询', () => {
   it('opens a letter in the file viewer', async () => {
     const page = await openInquiries();
     const letter = inquiryLetters[0]!;
-    await row(page, letter).click();
+    await press(row(page, letter));
     // The viewer's header shows the letter's title, cut to ten characters.
     await shown(page, `${letter.letterTitle.slice(0, 10)}...`).waitFor();
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
@@ -272,7 +290,7 @@ describe('公告查询', () => {
     await announceRow(page, announcements[0]!).waitFor();
     await shot(page, 'announce-all');
 
-    await page.getByLabel('搜索').click();
+    await press(page.getByLabel('搜索'));
     const input = page.getByPlaceholder('点击输入关键词');
     await input.fill('激励');
     await input.press('Enter');
@@ -281,14 +299,14 @@ describe('公告查询', () => {
     await announceRow(page, announcements[0]!).waitFor({state: 'detached'});
     await announceRow(page, found[0]!).waitFor();
 
-    await shown(page, '上市板块').click();
-    await shown(page, '科创板').last().click();
+    await press(shown(page, '上市板块'));
+    await press(shown(page, '科创板').last());
     const plate = found.filter(a => a.plateType === '科创板');
     const other = found.find(a => a.plateType !== '科创板')!;
     await announceRow(page, other).waitFor({state: 'detached'});
     await announceRow(page, plate[0]!).waitFor();
-    await shown(page, '公告类型').click();
-    await shown(page, '股权激励').last().click();
+    await press(shown(page, '公告类型'));
+    await press(shown(page, '股权激励').last());
     await announceRow(page, plate[0]!).waitFor();
     await shot(page, 'announce-narrowed');
     await page.close();
@@ -302,10 +320,10 @@ describe('disclosure and fund pages from a server target', () => {
     const page = await loggedInListed();
     await standInControl('/__standin/ad?serve=one&target=disclosure-targets');
     await page.reload();
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
     const frame = await topFrame(page);
-    await frame.getByText(button, {exact: true}).click();
+    await press(frame.getByText(button, {exact: true}));
     return page;
   }
 
@@ -313,9 +331,9 @@ describe('disclosure and fund pages from a server target', () => {
     const page = await fromTarget('查看年报信披事项');
     await shown(page, '年度报告全文').waitFor();
     await shot(page, 'xp-files');
-    await page.getByRole('tab', {name: '法规要求'}).click();
+    await press(page.getByRole('tab', {name: '法规要求'}));
     await shown(page, '上市公司信息披露管理办法').waitFor();
-    await page.getByRole('tab', {name: '参考公告'}).click();
+    await press(page.getByRole('tab', {name: '参考公告'}));
     const annual = announcements.find(a => a.fileTitle.includes('年度报告'))!;
     await announceRow(page, annual).waitFor();
     await shot(page, 'xp-ann');
@@ -326,7 +344,7 @@ describe('disclosure and fund pages from a server target', () => {
     const page = await fromTarget('查看基金持仓');
     let frame = await topFrame(page);
     await frame.getByText('基金持仓类型', {exact: true}).waitFor();
-    await page.getByRole('tab', {name: '持仓变化'}).click();
+    await press(page.getByRole('tab', {name: '持仓变化'}));
     await page.waitForTimeout(300);
     frame = await topFrame(page);
     await frame.getByText('基金持仓深度分析', {exact: true}).waitFor();
@@ -343,12 +361,13 @@ describe('财报分析', () => {
     await openModule(page, '财报分析');
     let frame = await topFrame(page);
     await frame.getByText('华峰新能 财报分析').waitFor();
-    const year = new Date().getFullYear();
+    // The app's year, in Beijing.
+    const year = Number(beijingDay(Date.now()).slice(0, 4));
     await frame
       .getByText(`统计区间：${year - 5}-01-01 至 ${year}-12-31`)
       .waitFor();
     await shot(page, 'financial-company');
-    await page.getByRole('tab', {name: '可比公司'}).click();
+    await press(page.getByRole('tab', {name: '可比公司'}));
     await page.waitForTimeout(300);
     frame = await topFrame(page);
     await frame.getByText('阳光储能科技股份有限公司 财报分析').waitFor();

@@ -6,9 +6,11 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDay} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {goBack, launched, loginByPassword, shown} from './steps';
+import {pressTab} from './journeyStepsMore';
+import {goBack, launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-news', 'news');
 const shot = suite.shot;
@@ -22,15 +24,13 @@ async function loggedIn(login: 'xhbd_dm' | 'hfny_zqb'): Promise<Page> {
 }
 
 async function openModule(page: Page, name: string): Promise<void> {
-  await shown(page, '分类').last().click();
-  await page.getByRole('button', {name, exact: true}).first().click();
+  await press(shown(page, '分类').last());
+  await press(page.getByRole('button', {name, exact: true}).first());
 }
 
 /** A text that is on screen (tab bars draw each label twice). */
 const visibleText = (page: Page, text: string) =>
   page.locator(`text="${text}" >> visible=true`).first();
-// The tab labels of these screens never pass the click's stability check in
-// chromium, so tab presses skip the checks.
 
 /** Requests to a path, with their query, from now on. */
 function requestsTo(page: Page, path: string): URLSearchParams[] {
@@ -49,11 +49,9 @@ async function pickRange(page: Page, start: string, end: string) {
     [0, start],
     [1, end],
   ] as const) {
-    await shown(page, /^\d{4}-\d{2}-\d{2}$/, false)
-      .nth(index)
-      .click();
+    await press(shown(page, /^\d{4}-\d{2}-\d{2}$/, false).nth(index));
     await page.getByLabel('选择日期').fill(day);
-    await page.getByRole('button', {name: '确定', exact: true}).last().click();
+    await press(page.getByRole('button', {name: '确定', exact: true}).last());
     await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
   }
 }
@@ -61,7 +59,7 @@ async function pickRange(page: Page, start: string, end: string) {
 describe('search', () => {
   it('searches a company from 首页, shows the result tabs, and keeps it in the history', async () => {
     const page = await loggedIn('xhbd_dm');
-    await shown(page, '可搜索舆情 问询等内容', false).first().click();
+    await press(shown(page, '可搜索舆情 问询等内容', false).first());
     const input = page.getByPlaceholder('可搜索舆情 问询等内容').last();
     await input.fill('星河半导体');
     await input.press('Enter');
@@ -72,18 +70,18 @@ describe('search', () => {
       .first()
       .waitFor();
     await shot(page, 'search-results');
-    await visibleText(page, '监管问询').click({force: true});
+    await pressTab(page, '监管问询');
     await page.getByTestId('search-list-search_tab_opinion_ipo').waitFor();
     await shown(page, /申请文件的/, false)
       .first()
       .waitFor();
-    await visibleText(page, '媒体查询').click({force: true});
+    await pressTab(page, '媒体查询');
     await shown(page, /长期跟踪/, false)
       .first()
       .waitFor();
-    await visibleText(page, '作者发布').click({force: true});
+    await pressTab(page, '作者发布');
     await page.getByTestId('search-list-search_tab_author_news').waitFor();
-    await page.locator('[aria-label="搜索"] >> visible=true').last().click();
+    await press(page.locator('[aria-label="搜索"] >> visible=true').last());
     await visibleText(page, '搜索记录').waitFor();
     await visibleText(page, '星河半导体').waitFor();
     await shot(page, 'search-history');
@@ -102,8 +100,8 @@ describe('news', () => {
       .waitFor();
     await shot(page, 'ipo-news');
     const before = sent.length;
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    // Today as the app in Beijing sees it.
+    const day = beijingDay(Date.now());
     await pickRange(page, day, day);
     await page.waitForTimeout(500);
     assert.ok(sent.length > before);
@@ -134,12 +132,13 @@ describe('news', () => {
     const sent = requestsTo(page, '/api/feeling/list');
     await openModule(page, '行业新闻');
     await shown(page, '可比公司').first().waitFor();
-    await page
-      .locator('text="行业新闻" >> visible=true')
-      .last()
-      .click({force: true});
-    await page.waitForTimeout(800);
-    assert.ok(sent.some(q => q.get('wd') === '储能,光伏逆变器,锂电池'));
+    await pressTab(page, '行业新闻');
+    // The industry tab asks for its words once it is shown.
+    const until = Date.now() + 15000;
+    while (!sent.some(q => q.get('wd') === '储能,光伏逆变器,锂电池')) {
+      assert.ok(Date.now() < until, 'the industry words were never asked for');
+      await page.waitForTimeout(50);
+    }
     await shown(page, /华峰新能/, false)
       .first()
       .waitFor();
@@ -160,7 +159,7 @@ describe('news', () => {
     await article.waitFor();
     await shot(page, 'compare-ipo');
     const title = (await article.locator('b').textContent()) ?? '';
-    await article.click();
+    await press(article);
     await shown(page, '舆情详情').waitFor();
     await page
       .frameLocator('iframe')
@@ -170,7 +169,7 @@ describe('news', () => {
     await shot(page, 'compare-article');
     await goBack(page);
     await shown(page, '合肥晶测科技股份有限公司').first().waitFor();
-    await visibleText(page, '上市公司').click();
+    await press(visibleText(page, '上市公司'));
     await shown(page, '江南芯电股份有限公司(688612)').first().waitFor();
     await page
       .frameLocator('iframe')

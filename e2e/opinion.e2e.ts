@@ -11,7 +11,7 @@ import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {closeSharedPanel, sharedPanel} from './journeySteps';
-import {launched, loginByPassword, shown} from './steps';
+import {launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-opinion', 'opinion');
 const shot = suite.shot;
@@ -42,19 +42,18 @@ async function openOpinionFromCatalogue(
   page: Page,
   company: RegExp,
 ): Promise<void> {
-  await shown(page, '分类').last().click();
-  await page
-    .getByRole('button', {name: '我的舆情', exact: true})
-    .first()
-    .click();
+  await press(shown(page, '分类').last());
+  await press(
+    page.getByRole('button', {name: '我的舆情', exact: true}).first(),
+  );
   await shown(page, '导出Excel').waitFor();
   await shown(page, company, false).first().waitFor();
 }
 
 async function chooseOption(page: Page, button: string, option: string) {
-  await shown(page, button).first().click();
+  await press(shown(page, button).first());
   await shown(page, '可选项').waitFor();
-  await shown(page, option).last().click();
+  await press(shown(page, option).last());
   await shown(page, '可选项').waitFor({state: 'detached'});
 }
 
@@ -122,12 +121,12 @@ describe('the opinion screen', () => {
 
   it('narrows by author in 更多筛选 and highlights it', async () => {
     const {page} = await openOpinion();
-    await shown(page, '更多筛选').click();
+    await press(shown(page, '更多筛选'));
     await page.getByPlaceholder('这里输入作者名称').fill('李作鹏');
-    await shown(page, '标题搜索').click();
+    await press(shown(page, '标题搜索'));
     await page.waitForTimeout(400);
     await shot(page, 'more-filters');
-    await shown(page, '确定').click();
+    await press(shown(page, '确定'));
     await page
       .getByPlaceholder('这里输入作者名称')
       .waitFor({state: 'detached'});
@@ -143,9 +142,7 @@ describe('the opinion screen', () => {
 
   it('opens an article from its row', async () => {
     const {page} = await openOpinion();
-    await shown(page, /华峰新能/, false)
-      .first()
-      .click();
+    await press(shown(page, /华峰新能/, false).first());
     const frame = page.frameLocator('iframe').last();
     await frame.getByText('转载', {exact: true}).waitFor();
     const heading = (await frame.locator('h1').innerText()).trim();
@@ -154,8 +151,8 @@ describe('the opinion screen', () => {
     await shot(page, 'detail');
 
     // Shared to a friend: the page answers with its title and own address.
-    await page.getByLabel('分享', {exact: true}).click();
-    await shown(page, '分享到好友(网页)').click();
+    await press(page.getByLabel('分享', {exact: true}));
+    await press(shown(page, '分享到好友(网页)'));
     const text = await sharedPanel(page);
     assert.ok(text.includes(`标题：${heading}`), text);
     const link = new URL(/链接：(\S+)/.exec(text)?.[1] ?? '');
@@ -172,7 +169,7 @@ describe('the opinion screen', () => {
 
   it('exports the list as a workbook shared to WeChat', async () => {
     const {page} = await openOpinion();
-    await shown(page, '导出Excel').click();
+    await press(shown(page, '导出Excel'));
     await shown(page, '模拟分享已发送', false).waitFor();
     await shown(page, /^标题：__全部情绪__\d{8}-\d{8}\.xlsx$/, false).waitFor();
     await shown(page, /^文件：.*\.xlsx$/, false).waitFor();
@@ -192,33 +189,33 @@ describe('舆情关键词 from 我的', () => {
     const page = await suite.openPage('');
     await launched(page);
     await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
-    await shown(page, '我的').last().click();
-    await shown(page, '舆情关键词').first().click();
+    await press(shown(page, '我的').last());
+    await press(shown(page, '舆情关键词').first());
     const input = page.getByPlaceholder('使用空格或加号分割');
     await input.waitFor();
     assert.equal(await page.getByLabel(/^删除/).count(), 0);
     await input.fill('青禾智能 青禾装备');
-    await shown(page, '添加关键词').click();
+    await press(shown(page, '添加关键词'));
     await shown(page, '青禾装备').waitFor();
     await shown(page, '青禾智能').waitFor();
     assert.equal(await input.inputValue(), '');
     await shot(page, 'keywords-added');
-    await page.getByLabel('删除青禾装备').click();
+    await press(page.getByLabel('删除青禾装备'));
     await shown(page, '青禾装备').waitFor({state: 'detached'});
     await shown(page, '青禾智能').waitFor();
 
     // The next login brings the keywords on the project's record.
-    await page.getByRole('link', {name: /back/i}).last().click();
-    await page.getByRole('button', {name: '设置中心'}).click();
-    await shown(page, '退出登录').last().click();
+    await press(page.getByRole('link', {name: /back/i}).last());
+    await press(page.getByRole('button', {name: '设置中心'}));
+    await press(shown(page, '退出登录').last());
     await loginByPassword(page, 'qhzn_dm', demoPasswords.qhzn_dm!);
-    await shown(page, '我的').last().click();
-    await shown(page, '舆情关键词').first().click();
+    await press(shown(page, '我的').last());
+    await press(shown(page, '舆情关键词').first());
     await shown(page, '青禾智能').waitFor();
     assert.equal(await page.getByPlaceholder('使用空格或加号分割').count(), 0);
     assert.equal(await page.getByLabel('删除青禾智能').count(), 0);
     await shot(page, 'keywords-read-only');
-    await page.getByRole('link', {name: /back/i}).last().click();
+    await press(page.getByRole('link', {name: /back/i}).last());
     await openOpinionFromCatalogue(page, /青禾智能/);
     await shot(page, 'keywords-articles');
   });
@@ -234,15 +231,16 @@ describe('the analysis screen from a page of the operator', () => {
     await shown(page, '我的').last().waitFor();
     await standInControl('/__standin/ad?serve=one&target=opinion-analysts');
     await page.reload();
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
-    await page
-      .frameLocator('iframe')
-      .last()
-      .getByText('查看舆情分析', {exact: true})
-      .click();
+    await press(
+      page
+        .frameLocator('iframe')
+        .last()
+        .getByText('查看舆情分析', {exact: true}),
+    );
     for (const title of ['趋势分析', '来源分类', '敏感分析', '排名分析']) {
-      await page.getByRole('tab', {name: title}).first().click();
+      await press(page.getByRole('tab', {name: title}).first());
       const frame = page.frameLocator('iframe').last();
       await frame.locator('h1', {hasText: title}).waitFor();
       if (title === '趋势分析') {
@@ -262,10 +260,10 @@ describe('the analysis screen from a page of the operator', () => {
 describe('岚沐研判 from the opinion screen', () => {
   it('lists the assessments and opens one', async () => {
     const {page} = await openOpinion();
-    await shown(page, '岚沐研判').last().click();
+    await press(shown(page, '岚沐研判').last());
     await shown(page, '[研判内容]', false).first().waitFor();
     await shot(page, 'interpretations');
-    await shown(page, '[研判内容]', false).first().click();
+    await press(shown(page, '[研判内容]', false).first());
     const frame = page.frameLocator('iframe').last();
     await frame.locator('h1', {hasText: '岚沐研判'}).waitFor();
     await shot(page, 'interpretation-detail');

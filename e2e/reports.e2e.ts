@@ -8,7 +8,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-reports', 'reports');
 const shot = suite.shot;
@@ -17,15 +17,15 @@ async function openModule(loginName: string, module: string): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, loginName, demoPasswords[loginName]!);
-  await page.getByText('分类', {exact: true}).last().click();
+  await press(page.getByText('分类', {exact: true}).last());
   await page.getByText('我的服务', {exact: true}).waitFor();
-  await page.getByRole('button', {name: module, exact: true}).first().click();
+  await press(page.getByRole('button', {name: module, exact: true}).first());
   return page;
 }
 
 async function openDailyReports(loginName: string): Promise<Page> {
   const page = await openModule(loginName, '我的舆情');
-  await page.getByText('舆情日报', {exact: true}).last().click();
+  await press(page.getByText('舆情日报', {exact: true}).last());
   return page;
 }
 
@@ -35,8 +35,8 @@ describe('reports', () => {
     await page.getByText('#1 固定报告').waitFor();
     await page.getByText('IPO企业审核历时分析').waitFor();
     await shot(page, 'public-cats');
-    await page.getByText('岚沐视角', {exact: true}).last().click();
-    await page.getByText('全面注册制下的信息披露要点').click();
+    await press(page.getByText('岚沐视角', {exact: true}).last());
+    await press(page.getByText('全面注册制下的信息披露要点'));
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'public-report-pdf');
   });
@@ -46,21 +46,21 @@ describe('reports', () => {
     await page.getByRole('tab', {name: '固定报告'}).waitFor();
     await page.getByText('受理阶段舆情报告(2)').waitFor();
     await shot(page, 'private-fixed');
-    await page.getByRole('tab', {name: '增值报告'}).click();
+    await press(page.getByRole('tab', {name: '增值报告'}));
     await page.getByText('募投项目可行性专项报告').waitFor();
     assert.equal(await page.getByText('受理阶段舆情报告(2)').count(), 0);
     await shot(page, 'private-cats');
-    await page.getByRole('tab', {name: '固定报告'}).click();
+    await press(page.getByRole('tab', {name: '固定报告'}));
     await page.getByText('受理阶段舆情报告(2)').waitFor();
   });
 
   it('舆情日报 of the IPO project shares two ticked reports in one link', async () => {
     const page = await openDailyReports('xhbd_dm');
     await page.getByText('星河半导体舆情晚报').first().waitFor();
-    await page.getByText('选择分享', {exact: true}).click();
+    await press(page.getByText('选择分享', {exact: true}));
     await page.getByText('取消', {exact: true}).waitFor();
-    await page.getByText('星河半导体舆情晚报').first().click();
-    await page.getByText('星河半导体舆情早报').first().click();
+    await press(page.getByText('星河半导体舆情晚报').first());
+    await press(page.getByText('星河半导体舆情早报').first());
     assert.equal(await page.getByLabel('已选').count(), 2);
     // The button springs up into sight above the bottom edge.
     const shareButton = page.getByLabel('分享所选报告');
@@ -72,7 +72,7 @@ describe('reports', () => {
       `button at ${box?.y} of ${height}`,
     );
     await shot(page, 'daily-share-mode');
-    await shareButton.click();
+    await press(shareButton);
     const panel = page.getByLabel('模拟分享', {exact: true});
     await panel.getByText('模拟分享已发送').waitFor();
     const text = await panel.innerText();
@@ -96,7 +96,7 @@ describe('reports', () => {
     assert.match(url.searchParams.get('token') ?? '', /^[0-9a-f]{32}$/);
     assert.equal(url.searchParams.get('p_id'), '501');
     await shot(page, 'daily-shared');
-    await page.getByLabel('关闭模拟分享').click();
+    await press(page.getByLabel('关闭模拟分享'));
     await page.getByText('选择分享', {exact: true}).waitFor();
   });
 

@@ -5,9 +5,10 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
+import {beijingDaysBefore} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-research', 'research');
 const shot = suite.shot;
@@ -16,17 +17,17 @@ async function openModule(name: string): Promise<Page> {
   const page = await suite.openPage('');
   await launched(page);
   await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
-  await page.getByText('分类', {exact: true}).last().click();
+  await press(page.getByText('分类', {exact: true}).last());
   // The catalogue is drawn after 首页, whose grid shares some names.
-  await page.getByText(name, {exact: true}).last().click();
+  await press(page.getByText(name, {exact: true}).last());
   return page;
 }
 
 /** Picks a day in the preview's date sheet. */
 async function pickDay(page: Page, placeholder: string, day: string) {
-  await page.getByText(placeholder, {exact: true}).click();
+  await press(page.getByText(placeholder, {exact: true}));
   await page.locator('input[type="date"]').fill(day);
-  await page.getByText('确定', {exact: true}).last().click();
+  await press(page.getByText('确定', {exact: true}).last());
 }
 
 describe('research reports', () => {
@@ -35,8 +36,8 @@ describe('research reports', () => {
     const rows = page.getByText(/^华峰新能（605877）深度报告/);
     await rows.first().waitFor();
     await shot(page, 'reports');
-    await page.getByText('研究机构', {exact: true}).click();
-    await page.getByText('中信证券', {exact: true}).last().click();
+    await press(page.getByText('研究机构', {exact: true}));
+    await press(page.getByText('中信证券', {exact: true}).last());
     await page.getByText('研究机构').waitFor({state: 'detached'});
     await page.waitForTimeout(500);
     const orgs = await page
@@ -49,16 +50,17 @@ describe('research reports', () => {
     );
 
     // The end stays open as today once a start is chosen.
-    await pickDay(page, '开始时间', '2026-10-01');
+    const start = beijingDaysBefore(Date.now(), 91);
+    await pickDay(page, '开始时间', start);
     await page.waitForTimeout(500);
-    const days = await page.getByText(/^2026-\d\d-\d\d$/).allInnerTexts();
+    const days = await page.getByText(/^\d{4}-\d\d-\d\d$/).allInnerTexts();
     assert.ok(
-      days.filter(d => d !== '2026-10-01').every(d => d >= '2026-10-01'),
+      days.filter(d => d !== start).every(d => d >= start),
       days.join(),
     );
     await shot(page, 'reports-narrowed');
 
-    await rows.first().click();
+    await press(rows.first());
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await shot(page, 'report-pdf');
   });
@@ -73,8 +75,8 @@ describe('investor Q&A', () => {
       .waitFor();
     const before = await page.getByText('公司是否有回购计划？').count();
     assert.ok(before > 0, 'unanswered questions show under 全部互动');
-    await page.getByText('全部互动', {exact: true}).click();
-    await page.getByText('已回复', {exact: true}).click();
+    await press(page.getByText('全部互动', {exact: true}));
+    await press(page.getByText('已回复', {exact: true}));
     await page.getByText('已回复', {exact: true}).first().waitFor();
     await page.waitForFunction(
       () => !document.body.innerText.includes('公司是否有回购计划？'),

@@ -7,7 +7,7 @@ import {describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {accountField, launched, loginByPassword} from './steps';
+import {accountField, launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-session', 'session');
 const shot = suite.shot;
@@ -33,22 +33,22 @@ describe('an expired session', () => {
     [
       '我的',
       '通知管理',
-      (p: Page) => p.getByText('通知管理', {exact: true}).last().click(),
+      (p: Page) => press(p.getByText('通知管理', {exact: true}).last()),
     ],
     [
       '分类',
       '我的舆情',
-      (p: Page) => p.getByText('我的舆情', {exact: true}).last().click(),
+      (p: Page) => press(p.getByText('我的舆情', {exact: true}).last()),
     ],
     [
       '首页',
       '我的舆情 查看更多',
-      (p: Page) => p.getByLabel('我的舆情 查看更多').click(),
+      (p: Page) => press(p.getByLabel('我的舆情 查看更多')),
     ],
   ] as const) {
     it(`logs out from ${tab} when ${open} asks the server`, async () => {
       const page = await loggedIn();
-      await page.getByText(tab, {exact: true}).last().click();
+      await press(page.getByText(tab, {exact: true}).last());
       await expireSessions();
       await ask(page);
       await page.getByText('账号已过期, 请重新登录').first().waitFor();

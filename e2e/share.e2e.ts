@@ -9,7 +9,7 @@ import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {closeSharedPanel, sharedPanel} from './journeySteps';
-import {accountField, goBack, launched, loginByPassword} from './steps';
+import {accountField, goBack, launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-share', 'share');
 const shot = suite.shot;
@@ -31,7 +31,7 @@ async function sampleFrame(page: Page): Promise<Frame> {
 }
 
 async function openSheet(page: Page): Promise<void> {
-  await page.getByLabel('分享', {exact: true}).click();
+  await press(page.getByLabel('分享', {exact: true}));
   await page.getByText('微信分享').waitFor();
   // The sheet slides up for 300 ms.
   await page.waitForTimeout(400);
@@ -39,7 +39,7 @@ async function openSheet(page: Page): Promise<void> {
 
 /** Chooses an entry; the sheet closes as it does so. */
 async function choose(page: Page, entry: string): Promise<void> {
-  await page.getByText(entry).click();
+  await press(page.getByText(entry));
   await page.getByText('微信分享').waitFor({state: 'detached'});
 }
 
@@ -54,7 +54,7 @@ async function openSharePage(
   await launched(page);
   if (os === 'android') {
     // Android asks for consent to the privacy terms first.
-    await page.getByRole('button', {name: '同意'}).click();
+    await press(page.getByRole('button', {name: '同意'}));
     await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
   }
   const login = page.waitForResponse(r => r.url().includes('/api/login'));
@@ -67,7 +67,7 @@ async function openSharePage(
   await standInControl('/__standin/ad?serve=one&target=share');
   await page.reload();
   await page.getByLabel('广告图片').waitFor();
-  await page.getByLabel('开屏广告').click();
+  await press(page.getByLabel('开屏广告'));
   await launched(page);
   await standInControl('/__standin/ad?serve=none');
   const sample = await sampleFrame(page);
@@ -108,7 +108,7 @@ describe('sharing a web page', () => {
     assert.match(url.searchParams.get('token') ?? '', /^[0-9a-f]{32}$/);
     assert.ok(!link.includes(session), 'the session token went into a link');
     await shot(page, 'shared-link');
-    await page.getByLabel('关闭模拟分享').click();
+    await press(page.getByLabel('关闭模拟分享'));
     await panel.waitFor({state: 'detached'});
   });
 
@@ -139,7 +139,7 @@ describe('sharing a web page', () => {
     assert.match(text, /【转载详情】星河半导体2025年年度报告点评\.xlsx/);
     assert.match(text, /文件：\S*\/download\/【转载详情】/);
     await shot(page, 'shared-excel');
-    await page.getByLabel('关闭模拟分享').click();
+    await press(page.getByLabel('关闭模拟分享'));
   });
 });
 
@@ -174,7 +174,7 @@ describe('sharing an agreement page logged out', () => {
       }
     });
     await launched(page);
-    await page.getByText('《用户协议》').click();
+    await press(page.getByText('《用户协议》'));
     const terms = page.frameLocator('iframe').last();
     await terms.getByText('一、协议的接受').waitFor();
     await openSheet(page);

@@ -1,6 +1,78 @@
 // Steps of a person using the app, shared by the browser tests.
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
+
+/**
+ * Where an element is in the top window at the next frame, through the
+ * frames of one origin that hold it. (No named helpers inside: the function
+ * runs in the page as written.)
+ */
+const boxAtNextFrame = (el: Element) =>
+  new Promise<string>(done =>
+    requestAnimationFrame(() => {
+      const r = el.getBoundingClientRect();
+      let [x, y] = [r.left, r.top];
+      let view: Window | null = el.ownerDocument.defaultView;
+      try {
+        while (view?.frameElement) {
+          const f = view.frameElement.getBoundingClientRect();
+          x += f.left;
+          y += f.top;
+          view = view.parent;
+        }
+      } catch {
+        // a frame of another origin: its own box has to do
+      }
+      done([x, y, r.width, r.height].map(n => Math.round(n * 2)).join());
+    }),
+  );
+
+/**
+ * Waits until an element has stopped moving: the same box at three frames
+ * spread over a tenth of a second or more. Playwright's own check (two frames
+ * in a row) passes in the middle of a slide when a busy machine draws frames
+ * that the animation has not advanced.
+ */
+export async function still(
+  locator: Locator,
+  timeout = 20000,
+): Promise<Locator> {
+  await locator.waitFor({timeout});
+  const until = Date.now() + timeout;
+  let fault = '';
+  for (;;) {
+    try {
+      const boxes = [await locator.evaluate(boxAtNextFrame)];
+      while (boxes.length < 3 && boxes.at(-1) === boxes[0]) {
+        await new Promise(done => setTimeout(done, 50));
+        boxes.push(await locator.evaluate(boxAtNextFrame));
+      }
+      if (boxes.length === 3 && boxes[2] === boxes[0]) {
+        return locator;
+      }
+    } catch (e) {
+      // Drawn anew in the meantime: look again; any other fault stands.
+      fault = String(e);
+      if (fault.includes('strict mode violation')) {
+        throw e;
+      }
+    }
+    if (Date.now() > until) {
+      throw new Error(`${String(locator)} kept moving ${fault}`);
+    }
+  }
+}
+
+/**
+ * How a person presses a tab, chip or button: once it has come to rest, so
+ * that a press during a slide or a fade never lands on the wrong thing.
+ */
+export async function press(
+  locator: Locator,
+  options: Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  await (await still(locator)).click(options);
+}
 
 /** Waits until the launch overlay has gone, as a person would before typing. */
 export const launched = (page: Page) =>
@@ -12,9 +84,9 @@ export const accountField = (page: Page) =>
 /** Ticks the agreement by its box, away from the two links in the same row. */
 export async function agree(page: Page): Promise<void> {
   const row = page.getByRole('checkbox');
-  const box = await row.boundingBox();
+  const box = await (await still(row)).boundingBox();
   assert.ok(box);
-  await row.click({position: {x: 6, y: box.height / 2}});
+  await press(row, {position: {x: 6, y: box.height / 2}});
   assert.equal(await row.getAttribute('aria-checked'), 'true');
 }
 
@@ -26,14 +98,14 @@ export async function loginByPassword(
   await accountField(page).fill(name);
   await page.getByPlaceholder('请输入您的密码').fill(password);
   await agree(page);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await press(page.getByRole('button', {name: '登录', exact: true}));
 }
 
 /** Leaves a screen by the header's back control (a link on the web, a button where the screen draws its own). */
 export async function goBack(page: Page): Promise<void> {
   const own = page.getByRole('button', {name: '返回'});
   const link = page.getByRole('link', {name: /back/i});
-  await own.or(link).last().click();
+  await press(own.or(link).last());
 }
 
 /** The elements showing a text that a person can see now; screens and tabs below stay in the page. */

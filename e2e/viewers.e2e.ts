@@ -7,7 +7,7 @@ import {before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {goBack, launched, loginByPassword} from './steps';
+import {goBack, launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-viewers', 'viewers');
 const shot = suite.shot;
@@ -37,7 +37,7 @@ describe('the file viewers, logged in on Android', () => {
   before(async () => {
     page = await suite.openPage('?os=android');
     await launched(page);
-    await page.getByRole('button', {name: '同意'}).click();
+    await press(page.getByRole('button', {name: '同意'}));
     await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
     await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
     await page.getByText('我的', {exact: true}).last().waitFor();
@@ -45,13 +45,13 @@ describe('the file viewers, logged in on Android', () => {
     await standInControl('/__standin/ad?serve=one&target=files');
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
     frame = await samplePage(page);
   });
 
   it('renders the first page of the sample PDF inside the app and shares it to a friend as a file', async () => {
-    await frame.getByRole('button', {name: '打开招股书PDF'}).click();
+    await press(frame.getByRole('button', {name: '打开招股书PDF'}));
     const first = page.locator('canvas[data-page="1"][data-rendered="true"]');
     await first.waitFor();
     const inked = await first.evaluate((canvas: HTMLCanvasElement) => {
@@ -70,27 +70,27 @@ describe('the file viewers, logged in on Android', () => {
     assert.ok(box && box.width > 300, 'the page fits the screen width');
     await shot(page, 'pdf');
 
-    await page.getByRole('button', {name: '分享'}).click();
-    await page.getByText('分享到好友(文件)').click();
+    await press(page.getByRole('button', {name: '分享'}));
+    await press(page.getByText('分享到好友(文件)'));
     const shared = page.getByLabel('模拟分享');
     await shared.getByText('微信好友 · 文件').waitFor();
     await shared
       .getByText('标题：公告详情星河半导体招股说明书摘要.pdf')
       .waitFor();
     await shot(page, 'pdf-shared');
-    await page.getByRole('button', {name: '关闭模拟分享'}).click();
+    await press(page.getByRole('button', {name: '关闭模拟分享'}));
     await goBack(page);
     await frame.getByText('文件查看演示').first().waitFor();
   });
 
   it('renders a PDF whose name holds spaces and Chinese characters', async () => {
-    await frame.getByRole('button', {name: '打开年报摘要PDF'}).click();
+    await press(frame.getByRole('button', {name: '打开年报摘要PDF'}));
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await goBack(page);
   });
 
   it('shows the picture at the height its proportions give', async () => {
-    await frame.getByRole('button', {name: '打开经营图表'}).click();
+    await press(frame.getByRole('button', {name: '打开经营图表'}));
     const picture = page.getByLabel('经营数据', {exact: true});
     await page.waitForFunction(() => {
       const img = document.querySelector('img[src*="company-chart"]');
@@ -109,13 +109,13 @@ describe('the file viewers, logged in on Android', () => {
   });
 
   it('offers the plug-in for a .docx, installs it, and then shows the file in the office view', async () => {
-    await frame.getByRole('button', {name: '打开问询回复Word'}).click();
+    await press(frame.getByRole('button', {name: '打开问询回复Word'}));
     const alert = page.getByRole('alert');
     await alert.getByText('请安装Office文档插件，来浏览相关文件').waitFor();
     await shot(page, 'docx-plugin-alert');
-    await alert.getByRole('button', {name: '前往安装'}).click();
+    await press(alert.getByRole('button', {name: '前往安装'}));
     await page.getByText('插件安装').first().waitFor();
-    await page.getByRole('button', {name: 'Office文档'}).click();
+    await press(page.getByRole('button', {name: 'Office文档'}));
     await page.getByText('已安装', {exact: true}).waitFor();
     await shot(page, 'plugin-installed');
     await goBack(page);
@@ -127,7 +127,7 @@ describe('the file viewers, logged in on Android', () => {
   });
 
   it('opens the .xlsx in the office view once the plug-in is there', async () => {
-    await frame.getByRole('button', {name: '打开舆情Excel'}).click();
+    await press(frame.getByRole('button', {name: '打开舆情Excel'}));
     const view = page.getByLabel('Office文档预览');
     await view.getByText('星河半导体舆情导出.xlsx').waitFor();
     await view.getByText('Excel表格').waitFor();
@@ -135,11 +135,11 @@ describe('the file viewers, logged in on Android', () => {
   });
 
   it('tells that a withdrawn document is gone', async () => {
-    await frame.getByRole('button', {name: '打开已撤回公告'}).click();
+    await press(frame.getByRole('button', {name: '打开已撤回公告'}));
     await page.getByText(/^文件已失效，请选择浏览其他文件: /).waitFor();
     await shot(page, 'pdf-404');
     await goBack(page);
-    await frame.getByRole('button', {name: '打开已撤回Word'}).click();
+    await press(frame.getByRole('button', {name: '打开已撤回Word'}));
     await page.getByText('文件下载失败', {exact: true}).waitFor();
     await goBack(page);
   });
@@ -149,7 +149,7 @@ describe('the file viewers before login, iOS flavour', () => {
   it('opens the sample PDF and shows the .docx in the file web view', async () => {
     const page = await suite.openPage('?os=ios');
     await launched(page);
-    await page.getByText('《用户协议》').click();
+    await press(page.getByText('《用户协议》'));
     const terms = await (
       await page.locator('iframe').last().elementHandle()
     )?.contentFrame();
@@ -157,11 +157,11 @@ describe('the file viewers before login, iOS flavour', () => {
     await terms.goto(`${suite.harness().appOrigin}/xundao/demo/files`);
     await terms.getByText('文件查看演示').first().waitFor();
 
-    await terms.getByRole('button', {name: '打开招股书PDF'}).click();
+    await press(terms.getByRole('button', {name: '打开招股书PDF'}));
     await page.locator('canvas[data-page="1"][data-rendered="true"]').waitFor();
     await goBack(page);
 
-    await terms.getByRole('button', {name: '打开问询回复Word'}).click();
+    await press(terms.getByRole('button', {name: '打开问询回复Word'}));
     const fileView = await (
       await page.locator('iframe').last().elementHandle()
     )?.contentFrame();

@@ -9,7 +9,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword} from './steps';
+import {launched, loginByPassword, press} from './steps';
 
 const samplePath = '/xundao/demo/web-session';
 const outsidePath = '/files/web-session.html';
@@ -49,7 +49,7 @@ async function leadFrameTo(
 async function openTermsPage(): Promise<{page: Page; frame: Frame}> {
   const page = await openApp();
   await launched(page);
-  await page.getByText('《用户协议》').click();
+  await press(page.getByText('《用户协议》'));
   return {page, frame: await topFrame(page)};
 }
 
@@ -94,7 +94,7 @@ describe('the web page screen, logged out', () => {
     }));
     // Logged out: the session script ran and gave the page an empty token.
     assert.deepEqual(stored, {token: '', forward: '0'});
-    await frame.getByRole('button', {name: '返回'}).click();
+    await press(frame.getByRole('button', {name: '返回'}));
     await page.getByText('《用户协议》').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     await page.close();
@@ -111,7 +111,7 @@ describe('the web page screen, logged out', () => {
     await (await reloaded).waitForLoadState('load');
     await settle(page);
     assert.equal(await page.getByLabel('关闭').count(), 0);
-    await page.getByLabel('返回').click();
+    await press(page.getByLabel('返回'));
     await page.getByText('《用户协议》').waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
     await page.close();
@@ -123,7 +123,7 @@ describe('the web page screen, logged out', () => {
       `${suite.harness().standIn.foreignOrigin()}/xundao/demo/bridge`,
     );
     await frame.getByText('外部站点').first().waitFor();
-    await frame.getByRole('button', {name: '返回'}).click();
+    await press(frame.getByRole('button', {name: '返回'}));
     await settle(page);
     assert.equal(await page.locator('iframe').count(), 1);
     await page.close();
@@ -161,7 +161,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
     // The image fades in over half a second.
     await settle(page);
     await shot(page, 'advertisement');
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
     sample = await topFrame(page);
   });
@@ -190,7 +190,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
   });
 
   it('opens a second web page on the route message of the page', async () => {
-    await sample.getByTestId('send-browser').click();
+    await press(sample.getByTestId('send-browser'));
     await page.getByText('用户协议', {exact: true}).waitFor();
     const terms = await topFrame(page, 2);
     assert.match(
@@ -199,7 +199,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
     );
     await terms.getByText('一、协议的接受').waitFor();
     await shot(page, 'route-message');
-    await page.getByLabel('返回').last().click();
+    await press(page.getByLabel('返回').last());
     await page
       .getByText('用户协议', {exact: true})
       .waitFor({state: 'detached'});
@@ -223,7 +223,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
         `${origin()}${samplePath}`,
       );
       await stranger.getByTestId('native-token').getByText('未收到').waitFor();
-      await stranger.getByTestId('send-browser').click();
+      await press(stranger.getByTestId('send-browser'));
       await settle(page);
       assert.equal(await page.locator('iframe').count(), 1);
       await shot(page, `stranger-${name.replace(/\s+/g, '-')}`);
@@ -257,7 +257,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
   }
 
   it('reaches the 分类 tab on the page message naming it, and the page closes', async () => {
-    await sample.getByTestId('send-tab').click();
+    await press(sample.getByTestId('send-tab'));
     await page.locator('iframe').first().waitFor({state: 'detached'});
     const tab = page.getByRole('button', {name: '分类'});
     await tab.waitFor();
@@ -284,7 +284,7 @@ describe('a page on the API host outside the web base, shown first', () => {
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
     await settle(page);
-    await page.getByLabel('开屏广告').click();
+    await press(page.getByLabel('开屏广告'));
     await launched(page);
     const outside = await topFrame(page);
     assert.ok(

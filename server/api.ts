@@ -1,6 +1,13 @@
 import type {DemoAccount, SwitchRow} from './data';
-import {staffProjectIds, splashAd, splashAdTargets, appVersion} from './data';
+import {
+  appVersion,
+  projectRecord,
+  splashAd,
+  splashAdTargets,
+  staffProjectIds,
+} from './data';
 import {areaApiRoutes} from './areas';
+import {beijingIso, dayMs} from './beijingTime';
 import {fail, ok, type Envelope} from './http';
 import type {StandInState} from './state';
 
@@ -48,7 +55,7 @@ function userRecord(state: StandInState, account: DemoAccount) {
       position: account.position,
       forwardDisplay: account.forwardDisplay,
     },
-    item: project ? structuredClone(project) : {},
+    item: project ? projectRecord(project, state.now()) : {},
   };
 }
 
@@ -135,17 +142,6 @@ function ownSubAccount(ctx: ApiContext): DemoAccount | undefined {
   return found && found.masterId === ctx.account.id ? found : undefined;
 }
 
-const localIso = (ms: number): string => {
-  const d = new Date(ms);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}` +
-    `T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-};
-
-const day = 24 * 60 * 60 * 1000;
-
 /**
  * The keywords of a typed text: blanks (also the ideographic one) and plus
  * signs (also the full-width one) separate them; empty parts are dropped.
@@ -228,8 +224,8 @@ const coreRoutes: readonly ApiRoute[] = [
       return ok({
         ...splashAd,
         ...splashAdTargets[state.adTarget],
-        startDate: localIso(now - day),
-        endDate: localIso(now + 30 * day),
+        startDate: beijingIso(now - dayMs),
+        endDate: beijingIso(now + 30 * dayMs),
         frameUrl: image,
         frameAndroidUrl: image,
       });

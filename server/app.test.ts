@@ -392,9 +392,13 @@ describe('endpoints after login', () => {
     assert.equal((await get()).body.data, null);
     standIn.state.setAd('one');
     const {data} = (await get()).body;
-    assert.ok(
-      Date.parse(data.startDate) < clock && clock < Date.parse(data.endDate),
-    );
+    // Beijing times without a zone, as the operator writes them.
+    const inBeijing = (t: string) => Date.parse(`${t}+08:00`);
+    assert.match(data.startDate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    // A day back, to the second.
+    const dayBack = clock - 24 * 3600 * 1000 - inBeijing(data.startDate);
+    assert.ok(dayBack >= 0 && dayBack < 1000, String(dayBack));
+    assert.ok(clock < inBeijing(data.endDate));
     assert.match(data.frameUrl, /\/files\/splash-ad\.svg$/);
     standIn.state.setAd('none');
   });

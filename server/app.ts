@@ -333,7 +333,13 @@ export function createStandIn(
           page.prefix && path.startsWith(own) && path.length > own.length;
         if (path === own || below) {
           return page.render(
-            {origin, foreignOrigin: foreignOrigin(), base, foreign: false},
+            {
+              origin,
+              foreignOrigin: foreignOrigin(),
+              base,
+              foreign: false,
+              now: state.now(),
+            },
             query,
             path.slice(own.length),
           );
@@ -369,6 +375,7 @@ export function createStandIn(
         foreignOrigin: foreignOrigin(),
         base,
         foreign: false,
+        now: state.now(),
       };
       switch (path) {
         case base:
@@ -516,6 +523,7 @@ export function createStandIn(
       foreignOrigin: foreignOrigin(),
       base: mounts.webRelease,
       foreign: true,
+      now: state.now(),
     };
     if (
       path === `${mounts.webRelease}/demo/bridge` ||

@@ -1,6 +1,7 @@
 // Sample data of the stand-in: demo accounts (staff, an IPO company, a listed
 // company, an IPO company that still maintains its own keywords) with their projects, messages and settings. The companies
 // are invented; passwords and the SMS code live in settings.ts.
+import {beijingDaysBefore} from './beijingTime';
 
 export interface ComparableCompany {
   name: string;
@@ -29,8 +30,8 @@ export interface DemoProject {
   blockedWord: string;
   comparableCompanies: ComparableCompany[];
   comparableIpos: ComparableCompany[];
-  currentOpeningDate: string;
-  deadline: string;
+  /** The service term, from today: opened so many days ago, ending in so many. */
+  service: {openedDaysAgo: number; daysLeft: number};
   managerName: string;
   managerPhoneNum: string;
 }
@@ -115,8 +116,7 @@ const xinghe: DemoProject = {
       listedBoard: '科创板',
     },
   ],
-  currentOpeningDate: '2025-07-01',
-  deadline: '2027-06-30',
+  service: {openedDaysAgo: 548, daysLeft: 181},
   managerName: '王晓雯',
   managerPhoneNum: '13816627301',
 };
@@ -155,8 +155,8 @@ const huafeng: DemoProject = {
     },
   ],
   comparableIpos: [],
-  currentOpeningDate: '2025-01-01',
-  deadline: '2026-12-31',
+  // Two years, running out soon: the system notice reminds of it.
+  service: {openedDaysAgo: 685, daysLeft: 45},
   managerName: '刘海涛',
   managerPhoneNum: '13916605128',
 };
@@ -188,8 +188,7 @@ const yunling: DemoProject = {
     },
   ],
   comparableIpos: [],
-  currentOpeningDate: '2026-01-01',
-  deadline: '2026-12-31',
+  service: {openedDaysAgo: 300, daysLeft: 65},
   managerName: '王晓雯',
   managerPhoneNum: '13816627301',
 };
@@ -303,13 +302,23 @@ export const staffProjectIds: Readonly<Record<number, number[]>> = {
   10001: [xinghe.id, huafeng.id, yunling.id],
 };
 
+/** A project as the operator sends it: its service term as days. */
+export function projectRecord({service, ...project}: DemoProject, now: number) {
+  return {
+    ...project,
+    currentOpeningDate: beijingDaysBefore(now, service.openedDaysAgo),
+    deadline: beijingDaysBefore(now, -service.daysLeft),
+  };
+}
+
 /**
  * The everyday message groups of an account, about its current project (for
- * staff, the one chosen last): an alert opens that project's opinion list,
- * with its keywords and blocked words.
+ * staff, the one chosen last), the latest yesterday: an alert opens that
+ * project's opinion list, with its keywords and blocked words.
  */
 export function notificationsFor(
   account: DemoAccount,
+  now: number,
   project: DemoProject = xinghe,
 ): NotificationGroupRow[] {
   const short = project.itemShortName;
@@ -319,6 +328,8 @@ export function notificationsFor(
     keywords: project.opinionKeywords,
     blockedWord: project.blockedWord,
   });
+  const daysAgo = (days: number, time: string) =>
+    `${beijingDaysBefore(now, days)} ${time}`;
   return [
     {
       name: 'IPO日报',
@@ -328,7 +339,7 @@ export function notificationsFor(
           sid: `us${account.id}01`,
           title: `${short}IPO动态 第二轮问询回复已披露`,
           readStatus: 0,
-          createDate: '2026-03-18 08:30:00',
+          createDate: daysAgo(1, '08:30:00'),
           page: 'QorvinWeb',
           params: {title: 'IPO日报', url: '/demo/bridge?from=push'},
         },
@@ -337,7 +348,7 @@ export function notificationsFor(
           sid: `us${account.id}02`,
           title: '科创板IPO日报 第128期',
           readStatus: 1,
-          createDate: '2026-03-17 08:30:00',
+          createDate: daysAgo(2, '08:30:00'),
           page: 'QorvinWeb',
           params: {title: 'IPO日报', url: '/demo/bridge?issue=128'},
         },
@@ -351,7 +362,7 @@ export function notificationsFor(
           sid: `us${account.id}03`,
           title: `【关注】${short}客户集中度问题引发媒体讨论`,
           readStatus: 0,
-          createDate: '2026-03-16 19:42:11',
+          createDate: daysAgo(3, '19:42:11'),
           toPage: 'QorvinOpinion',
           params: alert('证券时报'),
         },
@@ -360,7 +371,7 @@ export function notificationsFor(
           sid: `us${account.id}04`,
           title: `${short}入选2025年度专精特新“小巨人”名单`,
           readStatus: 0,
-          createDate: '2026-03-15 10:05:37',
+          createDate: daysAgo(4, '10:05:37'),
           toPage: 'QorvinOpinion',
           params: alert('上海证券报'),
         },
@@ -372,9 +383,9 @@ export function notificationsFor(
         {
           id: `${account.id}-m5`,
           sid: `us${account.id}05`,
-          title: `服务到期提醒：您的服务将于${project.deadline}到期`,
+          title: `服务到期提醒：您的服务将于${projectRecord(project, now).deadline}到期`,
           readStatus: 1,
-          createDate: '2026-03-01 09:00:00',
+          createDate: daysAgo(18, '09:00:00'),
           page: 'QorvinUserCompany',
           params: {},
         },

@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {ApiContext} from './api';
+import {beijingDaysBefore} from './beijingTime';
 import {optionLists} from './home/data';
-import {inquiryLetters} from './market/inquiryData';
+import {inquiryLetters as lettersOf} from './market/inquiryData';
 import {inquiryRoutes} from './market/inquiry';
+import type {StandInState} from './state';
 
 const route = inquiryRoutes.find(r => r.path === '/api/ipoInquiry/es');
+// Today, whatever day the tests run; held, so no answer crosses midnight.
+const now = Date.now();
+const inquiryLetters = lettersOf(now);
 
 function search(params: Record<string, unknown>) {
   assert.ok(route);
-  const ctx = {params, origin: 'https://api.example.cn'} as ApiContext;
+  const ctx = {
+    params,
+    origin: 'https://api.example.cn',
+    state: {now: () => now} as StandInState,
+  } as ApiContext;
   const answer = route.handle(ctx);
   return answer as {code: number; msg: string; data: any};
 }
@@ -50,9 +59,12 @@ describe('inquiry letters', () => {
     }
   });
 
-  it('spreads its letters over two years, boards and letter documents', () => {
-    const years = new Set(inquiryLetters.map(l => l.publishTime.slice(0, 4)));
-    assert.deepEqual([...years].sort(), ['2025', '2026']);
+  it('spreads its letters over the two years up to today, boards and letter documents', () => {
+    const days = inquiryLetters.map(l => l.publishTime).sort();
+    assert.ok(days[0]! >= beijingDaysBefore(now, 731), days[0]);
+    assert.ok(days[0]! < beijingDaysBefore(now, 600), days[0]);
+    assert.ok(days.at(-1)! <= beijingDaysBefore(now, 0), days.at(-1));
+    assert.ok(days.at(-1)! > beijingDaysBefore(now, 60), days.at(-1));
     assert.equal(new Set(inquiryLetters.map(l => l.board)).size, 5);
     const row = search({page: 1, size: 1}).data.content[0];
     assert.match(row.letterUrl, /^https:\/\/api\.example\.cn\/files\//);
@@ -83,9 +95,13 @@ describe('inquiry letters', () => {
     ],
     [
       'dates',
-      {startDate: '2026-01-01', endDate: '2026-03-31'},
+      {
+        startDate: beijingDaysBefore(now, 364),
+        endDate: beijingDaysBefore(now, 274),
+      },
       (l: any) =>
-        l.publishTime >= '2026-01-01' && l.publishTime <= '2026-03-31',
+        l.publishTime >= beijingDaysBefore(now, 364) &&
+        l.publishTime <= beijingDaysBefore(now, 274),
     ],
   ] as const) {
     it(`narrows by ${label}`, () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import {loggedInStandIn} from './testSession';
+import {beijingMinute} from './beijingTime';
 import {opinionArticles} from './opinion/data';
 
 const now = Date.parse('2026-12-31T10:00:00+08:00');
@@ -19,6 +20,16 @@ const list = (query: Record<string, string | number>) =>
   });
 
 describe('opinion articles', () => {
+  it('are written in the daytime of Beijing', () => {
+    const hours = opinionArticles(now).map(a =>
+      Number(beijingMinute(a.time).slice(11, 13)),
+    );
+    assert.ok(
+      hours.every(h => h >= 7 && h <= 21),
+      hours.join(),
+    );
+  });
+
   it('holds about 230 rows over 90 days', () => {
     const rows = opinionArticles(now);
     assert.ok(rows.length >= 220 && rows.length <= 240);

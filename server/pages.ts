@@ -12,6 +12,8 @@ export interface PageContext {
   base: string;
   /** Served from the foreign origin. */
   foreign: boolean;
+  /** The instant of the request, by the stand-in's clock. */
+  now: number;
 }
 
 export const escapeHtml = (s: string): string =>

@@ -154,9 +154,9 @@ export function createState(settings: StandInSettings, now = Date.now) {
       if (!groups) {
         const project = this.currentProject(account);
         groups = [
-          ...data.notificationsFor(account, project),
+          ...data.notificationsFor(account, now(), project),
           ...targetMessagesFor(account, now(), project),
-          ...(oddMessages ? [oddMessagesFor(account)] : []),
+          ...(oddMessages ? [oddMessagesFor(account, now())] : []),
         ];
         notifications.set(key, groups);
       }

@@ -1,5 +1,6 @@
 // The operator's web pages that catalogue modules open in the web page screen.
 import type {AreaPage} from '../areas';
+import {beijingDayCn, beijingDaysBefore} from '../beijingTime';
 import {escapeHtml, layout} from '../pages';
 import {reviewPage} from './reviewPage';
 
@@ -27,9 +28,9 @@ function page(title: string, rows: Array<[string, string]>, note = ''): string {
 export const homePages: readonly AreaPage[] = [
   {
     path: '/news/lumi_ipo',
-    render: () =>
+    render: ({now}) =>
       page(
-        'IPO日报（2026年12月31日）',
+        `IPO日报（${beijingDayCn(now)}）`,
         [
           ['今日受理', '科创板 2 家，创业板 3 家，北交所 1 家'],
           ['今日问询', '苏州星河半导体股份有限公司 等 4 家'],
@@ -43,17 +44,26 @@ export const homePages: readonly AreaPage[] = [
   reviewPage,
   {
     path: '/ipo/issue',
-    render: () =>
+    render: ({now}) =>
       page('发行上市', [
-        ['合肥晶测科技股份有限公司', '发行价 32.18 元 · 2027-01-08 申购'],
-        ['杭州澜川新材料股份有限公司', '发行价 18.60 元 · 2027-01-06 上市'],
-        ['深圳曜石数据科技股份有限公司', '发行价 45.02 元 · 2027-01-05 上市'],
+        [
+          '合肥晶测科技股份有限公司',
+          `发行价 32.18 元 · ${beijingDaysBefore(now, -7)} 申购`,
+        ],
+        [
+          '杭州澜川新材料股份有限公司',
+          `发行价 18.60 元 · ${beijingDaysBefore(now, -5)} 上市`,
+        ],
+        [
+          '深圳曜石数据科技股份有限公司',
+          `发行价 45.02 元 · ${beijingDaysBefore(now, -4)} 上市`,
+        ],
       ]),
   },
   {
     path: '/org_rank/ranking',
-    render: () =>
-      page('中介机构排名（2026年）', [
+    render: ({now}) =>
+      page(`中介机构排名（${beijingDayCn(now).slice(0, 5)}）`, [
         ['中信证券', '保荐 38 家'],
         ['中信建投证券', '保荐 31 家'],
         ['华泰联合证券', '保荐 27 家'],
@@ -62,8 +72,8 @@ export const homePages: readonly AreaPage[] = [
   },
   {
     path: '/report/ipo_capital_opt',
-    render: () =>
-      page('市场早报（2027年1月1日）', [
+    render: ({now}) =>
+      page(`市场早报（${beijingDayCn(now)}）`, [
         ['上证指数', '3,412.56  +0.48%'],
         ['深证成指', '10,986.20  +0.62%'],
         ['创业板指', '2,215.43  +1.05%'],

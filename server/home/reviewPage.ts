@@ -17,8 +17,8 @@ const statusOfKind: Readonly<Record<string, string>> = {
 export const reviewStatuses: readonly string[] = Object.values(statusOfKind);
 
 /** The rows of one status; all of them when none is asked for. */
-export function reviewRowsOf(status: string): ReviewRow[] {
-  return reviewRows.filter(
+export function reviewRowsOf(status: string, now: number): ReviewRow[] {
+  return reviewRows(now).filter(
     row => status === '' || statusOfKind[row.pubType] === status,
   );
 }
@@ -27,7 +27,7 @@ export const reviewPage: AreaPage = {
   path: '/ipo/review',
   render(ctx, query) {
     const status = query.get('auditStatus') ?? '';
-    const rows = withOrigin(reviewRowsOf(status), ctx.origin);
+    const rows = withOrigin(reviewRowsOf(status, ctx.now), ctx.origin);
     const title = `申报审核${status ? `（${status}）` : ''}`;
     const messages = rows.map(row => ({
       type: 'file',

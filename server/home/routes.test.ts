@@ -99,6 +99,8 @@ describe('catalogue web pages', () => {
     foreignOrigin: 'https://127.0.0.1:1',
     base: '/xundao',
     foreign: false,
+    // Five past midnight in Beijing, still the day before in UTC.
+    now: Date.parse('2026-12-31T16:05:00Z'),
   };
 
   it('serves each web module of the catalogue', () => {
@@ -113,7 +115,7 @@ describe('catalogue web pages', () => {
       ],
     );
     const daily = homePages[0]!.render(ctx, new URLSearchParams('id=latest'));
-    assert.match(daily, /IPO日报/);
+    assert.match(daily, /IPO日报（2027年1月1日）/);
   });
 
   it('申报审核 lists the announcements of the asked status only, each opening its document', () => {
@@ -133,7 +135,7 @@ describe('catalogue web pages', () => {
       const titles = page.buttons().map(b => b.split(/(?<=公告)/)[0]);
       assert.deepEqual(
         titles,
-        reviewRows.filter(r => r.pubType === kind).map(r => r.publishTitle),
+        reviewRows(ctx.now).filter(r => r.pubType === kind).map(r => r.publishTitle),
         status,
       );
       titles.forEach((_t, i) => page.press(i));

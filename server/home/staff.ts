@@ -2,7 +2,7 @@
 // default-project request that follows.
 import type {ApiRoute} from '../api';
 import type {AreaPage} from '../areas';
-import {projects, staffProjectIds} from '../data';
+import {projectRecord, projects, staffProjectIds} from '../data';
 import {fail, ok} from '../http';
 
 const escapeHtml = (s: string): string =>
@@ -22,9 +22,11 @@ const typeNames = {ipo: 'IPO公司', listed: '上市公司'} as const;
 // "share": the overview tab embeds it without a share button.
 export const staffOverviewPage: AreaPage = {
   path: '/staff/overview',
-  render: (_, query) => {
+  render: ({now}, query) => {
     const ids = staffProjectIds[Number(query.get('id'))] ?? [];
-    const mine = projects.filter(project => ids.includes(project.id));
+    const mine = projects
+      .filter(project => ids.includes(project.id))
+      .map(project => projectRecord(project, now));
     const cards = mine
       .map(
         (project, i) =>

@@ -1,6 +1,8 @@
 // IPO timelines, review announcements and company announcements of the demo
-// projects. Files point at the sample documents under /files: some by a path
-// on the API host, some by a full address, a few with none.
+// projects, dated back from the Beijing day of the request. Files point at the
+// sample documents under /files: some by a path on the API host, some by a
+// full address, a few with none.
+import {beijingDaysBefore} from '../beijingTime';
 
 export interface StageFile {
   fileName?: string;
@@ -44,11 +46,16 @@ interface TimelineInput {
   short: string;
   board: string;
   exchange: string;
-  dates: [string, string, string, string, string, string];
+  /** Days before today that each stage is (or would be) reached. */
+  daysBack: [number, number, number, number, number, number];
   reached: number;
 }
 
-function timeline(t: TimelineInput): StageNode[] {
+function timeline(input: TimelineInput, now: number): StageNode[] {
+  const t = {
+    ...input,
+    dates: input.daysBack.map(n => beijingDaysBefore(now, n)),
+  };
   const names = [
     '受理',
     '问询',
@@ -103,7 +110,10 @@ function timeline(t: TimelineInput): StageNode[] {
   inquiry!.process = {files: [docx(`${t.short}问询回复舆情风险提示`)]};
   committee!.web = {
     files: [
-      pdf(`${t.exchange}上市审核委员会2026年第18次审议会议结果公告`, true),
+      pdf(
+        `${t.exchange}上市审核委员会${t.dates[2]!.slice(0, 4)}年第18次审议会议结果公告`,
+        true,
+      ),
     ],
   };
   register!.web = {
@@ -124,51 +134,41 @@ function timeline(t: TimelineInput): StageNode[] {
   return [continuing, ...stages];
 }
 
-/** The timeline of each demo project, by project id. */
-export const timelines: Readonly<Record<number, StageNode[]>> = {
-  501: timeline({
+const timelineInputs: Readonly<Record<number, TimelineInput>> = {
+  // Filed about a year ago, past its listing committee.
+  501: {
     short: '星河半导体',
     board: '科创板',
     exchange: '上海证券交易所',
-    dates: [
-      '2026-01-06',
-      '2026-02-27',
-      '2026-06-18',
-      '2026-07-02',
-      '2026-08-20',
-      '2026-09-25',
-    ],
+    daysBack: [359, 307, 196, 182, 133, 97],
     reached: 3,
-  }),
-  502: timeline({
+  },
+  // Listed some four years ago.
+  502: {
     short: '华峰新能',
     board: '主板',
     exchange: '上海证券交易所',
-    dates: [
-      '2022-03-15',
-      '2022-04-28',
-      '2022-09-08',
-      '2022-09-20',
-      '2022-10-26',
-      '2022-12-06',
-    ],
+    daysBack: [1752, 1708, 1575, 1563, 1527, 1486],
     reached: 6,
-  }),
-  503: timeline({
+  },
+  // Being asked its questions.
+  503: {
     short: '云岭生物',
     board: '创业板',
     exchange: '深圳证券交易所',
-    dates: [
-      '2026-03-30',
-      '2026-05-11',
-      '2026-10-15',
-      '2026-10-28',
-      '2026-11-30',
-      '2026-12-28',
-    ],
+    daysBack: [276, 234, 77, 64, 31, 3],
     reached: 2,
-  }),
+  },
 };
+
+/** The timeline of a demo project by its id, as of `now`. */
+export function timelineOf(
+  itemId: number,
+  now: number,
+): StageNode[] | undefined {
+  const input = timelineInputs[itemId];
+  return input ? timeline(input, now) : undefined;
+}
 
 export interface ReviewRow {
   publishTitle: string;
@@ -191,18 +191,16 @@ const reviewCompanies: Array<[string, string]> = [
 ];
 const reviewKinds = ['受理', '问询', '上市委审议', '提交注册', '注册生效'];
 
-/** About forty filing and review announcements, newest first. */
-export const reviewRows: readonly ReviewRow[] = Array.from(
-  {length: 40},
-  (_, i) => {
+/** About forty filing and review announcements, newest first, three days apart. */
+export const reviewRows = (now: number): ReviewRow[] =>
+  Array.from({length: 40}, (_, i) => {
     const [company, board] = reviewCompanies[i % reviewCompanies.length]!;
     const kind = reviewKinds[i % reviewKinds.length]!;
-    const day = new Date(Date.UTC(2026, 11, 28) - i * 3 * 86400000);
     const row: ReviewRow = {
       publishTitle: `关于${company}首次公开发行股票并在${board}上市${kind}的公告`,
       plateType: board,
       pubType: kind,
-      pubTime: day.toISOString().slice(0, 10),
+      pubTime: beijingDaysBefore(now, 3 + i * 3),
       publishPdf: `${FULL}/files/announcement.pdf`,
     };
     // Some rows carry their type; the others leave it to the address.
@@ -210,8 +208,7 @@ export const reviewRows: readonly ReviewRow[] = Array.from(
       row.fileType = 'pdf';
     }
     return row;
-  },
-);
+  });
 
 export interface CompanyAnnRow {
   fileName: string;
@@ -220,60 +217,68 @@ export interface CompanyAnnRow {
   publishTime: string;
 }
 
-export function companyAnnouncements(companyName: string): CompanyAnnRow[] {
+/** An IPO company's announcements, from its filing about a year ago. */
+export function companyAnnouncements(
+  companyName: string,
+  now: number,
+): CompanyAnnRow[] {
   const short = companyName.replace(/股份有限公司$/, '');
+  const filed = beijingDaysBefore(now, 359);
+  const asked = beijingDaysBefore(now, 307);
+  const answered = beijingDaysBefore(now, 260);
+  const committee = beijingDaysBefore(now, 196);
   return [
     {
       fileName: `${short}首次公开发行股票并上市招股说明书（申报稿）`,
       fileUrl: '/files/announcement.pdf',
       fileType: 'pdf',
-      publishTime: '2026-01-06',
+      publishTime: filed,
     },
     {
       fileName: `${short}发行保荐书`,
       fileUrl: `${FULL}/files/announcement.pdf`,
       fileType: 'pdf',
-      publishTime: '2026-01-06',
+      publishTime: filed,
     },
     {
       fileName: `${short}法律意见书`,
       fileUrl: '/files/inquiry-reply.docx',
-      publishTime: '2026-01-06',
+      publishTime: filed,
     },
     {
       fileName: `${short}财务报表及审计报告`,
       fileUrl: '/files/opinion-export.xlsx',
       fileType: 'xlsx',
-      publishTime: '2026-01-06',
+      publishTime: filed,
     },
     {
       fileName: `关于${short}首次公开发行股票申请文件的审核问询函`,
       fileUrl: '/files/announcement.pdf',
       fileType: 'pdf',
-      publishTime: '2026-02-27',
+      publishTime: asked,
     },
     {
       fileName: `${short}审核问询函的回复`,
       fileUrl: '/files/inquiry-reply.docx',
       fileType: 'docx',
-      publishTime: '2026-04-15',
+      publishTime: answered,
     },
     {
       fileName: `${short}主要股东股权结构图`,
       fileUrl: '/files/company-chart.png',
       fileType: 'image',
-      publishTime: '2026-04-15',
+      publishTime: answered,
     },
     {
       fileName: `${short}上市委会议意见落实函`,
       fileUrl: '',
       fileType: 'pdf',
-      publishTime: '2026-06-18',
+      publishTime: committee,
     },
     {
       fileName: '',
       fileUrl: '/files/announcement.pdf',
-      publishTime: '2026-06-18',
+      publishTime: committee,
     },
   ];
 }

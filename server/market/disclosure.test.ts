@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import type {ApiContext} from '../api';
+import {beijingDaysBefore} from '../beijingTime';
 import {accounts} from '../data';
 import {standInSettings} from '../settings';
 import {createState} from '../state';
@@ -8,11 +9,14 @@ import {disclosureRoutes} from './disclosure';
 import {announcements} from './disclosureData';
 import {disclosurePages} from './disclosurePages';
 
+// Today, whatever day the tests run; held, so no answer crosses midnight.
+const now = Date.now();
+
 const call = (path: string, params: Record<string, unknown>) => {
   const route = disclosureRoutes.find(r => r.path === path);
   assert.ok(route, path);
   const ctx: ApiContext = {
-    state: createState(standInSettings({})),
+    state: createState(standInSettings({}), () => now),
     params,
     json: undefined,
     account: accounts[1]!,
@@ -28,8 +32,17 @@ const list = (params: Record<string, unknown>) =>
 
 describe('announcement database', () => {
   it('holds about eighty announcements across plates and types, four pages of 20', () => {
-    assert.equal(announcements.length, 80);
-    assert.equal(new Set(announcements.map(a => a.plateType)).size, 5);
+    const rows = announcements(now);
+    assert.equal(rows.length, 80);
+    assert.equal(new Set(rows.map(a => a.plateType)).size, 5);
+    assert.ok(rows[0]!.publishTime < beijingDaysBefore(now, 0));
+    // A title's year is the year it comes out in.
+    for (const r of rows.filter(a => /第三季度报告$/.test(a.fileTitle))) {
+      assert.ok(
+        r.fileTitle.includes(`${r.publishTime.slice(0, 4)}年`),
+        r.fileTitle,
+      );
+    }
     assert.equal(
       call('/api/publishPdfTable/list', {size: 20, page: 1}).totalPages,
       4,
@@ -56,9 +69,14 @@ describe('announcement database', () => {
     assert.ok(
       list({companyStock: '605877'}).every(r => r.companyName === '华峰新能'),
     );
-    const days = list({startDate: '2026-11-01', endDate: '2026-11-30'});
+    const [from, to] = [beijingDaysBefore(now, 60), beijingDaysBefore(now, 31)];
+    const days = list({startDate: from, endDate: to});
     assert.ok(days.length > 0);
-    assert.ok(days.every(r => r.publishTime!.startsWith('2026-11')));
+    assert.ok(
+      days.every(
+        r => r.publishTime! >= from && r.publishTime! <= `${to} 23:59`,
+      ),
+    );
   });
 });
 
@@ -85,7 +103,7 @@ describe('disclosure matters and promotion', () => {
       p => p.path === '/financial_report/company',
     )!;
     const html = page.render(
-      {origin: '', foreignOrigin: '', base: '/xundao', foreign: false},
+      {origin: '', foreignOrigin: '', base: '/xundao', foreign: false, now},
       new URLSearchParams({
         secname: '<b>x</b>',
         startDate: '2021-01-01',

@@ -15,6 +15,7 @@ const text = (v: unknown): string =>
 
 function filterAnnouncements(
   params: Record<string, unknown>,
+  now: number,
 ): AnnouncementRow[] {
   const st = text(params.st);
   const plate = text(params.plateType);
@@ -22,7 +23,7 @@ function filterAnnouncements(
   const start = text(params.startDate);
   const end = text(params.endDate);
   return ofAnnCompany(
-    announcements,
+    announcements(now),
     text(params.companyName),
     text(params.companyStock),
   ).filter(r => {
@@ -45,7 +46,8 @@ export const disclosureRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/publishPdfTable/list',
     session: true,
-    handle: ({params}) => ok(pageOf(filterAnnouncements(params), params)),
+    handle: ({params, state}) =>
+      ok(pageOf(filterAnnouncements(params, state.now()), params)),
   },
   {
     method: 'GET',
@@ -63,7 +65,7 @@ export const disclosureRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/advocacy/list',
     session: true,
-    handle: ({params}) =>
-      ok(pageOf(promotionsOf(Number(params.itemId)), params)),
+    handle: ({params, state}) =>
+      ok(pageOf(promotionsOf(Number(params.itemId), state.now()), params)),
   },
 ];

@@ -1,5 +1,8 @@
 // The announcement database, disclosure matters with their files and rules,
-// and promotion records of the demo projects.
+// and promotion records of the demo projects. Announcements and promotions
+// are dated back from the Beijing day of the request; the rules keep the days
+// they were issued on, which are part of what they are.
+import {beijingDaysBefore} from '../beijingTime';
 
 interface AnnCompany {
   short: string;
@@ -67,18 +70,19 @@ const annTypes: Record<string, string[]> = {
   北交所: ['定期报告', '董事会决议', '股票发行', '权益分派'],
 };
 
+// {y} is the year the announcement comes out in, {y-1} the year before.
 const titleOf: Record<string, string[]> = {
-  定期报告: ['2026年第三季度报告', '2026年半年度报告', '2025年年度报告'],
+  定期报告: ['{y}年第三季度报告', '{y}年半年度报告', '{y-1}年年度报告'],
   董事会决议: [
     '第三届董事会第十二次会议决议公告',
     '第三届董事会第九次会议决议公告',
   ],
-  股东大会决议: ['2026年第二次临时股东大会决议公告'],
-  权益分派: ['2025年年度权益分派实施公告'],
-  关联交易: ['关于2026年度日常关联交易预计的公告'],
-  业绩预告: ['2026年度业绩预告'],
+  股东大会决议: ['{y}年第二次临时股东大会决议公告'],
+  权益分派: ['{y-1}年年度权益分派实施公告'],
+  关联交易: ['关于{y}年度日常关联交易预计的公告'],
+  业绩预告: ['{y}年度业绩预告'],
   对外担保: ['关于为全资子公司提供担保的公告'],
-  股权激励: ['2026年限制性股票激励计划（草案）'],
+  股权激励: ['{y}年限制性股票激励计划（草案）'],
   募集资金: ['关于使用部分闲置募集资金进行现金管理的公告'],
   核心技术人员变动: ['关于核心技术人员调整的公告'],
   股票发行: ['向特定对象发行股票预案'],
@@ -95,32 +99,35 @@ export interface AnnouncementRow {
   fileType: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const yearsIn = (title: string, day: string) => {
+  const year = Number(day.slice(0, 4));
+  return title.replace('{y-1}', String(year - 1)).replace('{y}', String(year));
+};
 
-/** About eighty announcements, newest first, a few days apart. */
-export const announcements: AnnouncementRow[] = (() => {
+/** About eighty announcements, newest first, two or three days apart. */
+export function announcements(now: number): AnnouncementRow[] {
   const rows: AnnouncementRow[] = [];
-  let day = Date.UTC(2026, 11, 28);
+  let back = 3;
   for (let i = 0; rows.length < 80; i += 1) {
     const company = annCompanies[i % annCompanies.length]!;
     const types = annTypes[company.plate]!;
     const type = types[Math.floor(i / annCompanies.length) % types.length]!;
     const titles = titleOf[type]!;
-    const d = new Date(day);
+    const day = beijingDaysBefore(now, back);
     rows.push({
-      fileTitle: `${company.short}：${titles[i % titles.length]}`,
+      fileTitle: `${company.short}：${yearsIn(titles[i % titles.length]!, day)}`,
       companyName: company.short,
       companyStock: company.code,
       publicType: type,
       plateType: company.plate,
-      publishTime: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} 18:30:00`,
+      publishTime: `${day} 18:30:00`,
       filePath: '/files/announcement.pdf',
       fileType: 'pdf',
     });
-    day -= (i % 3 === 0 ? 3 : 2) * 86_400_000;
+    back += i % 3 === 0 ? 3 : 2;
   }
   return rows;
-})();
+}
 
 /** A company is found by its code, else by its short or full name. */
 export function ofAnnCompany(
@@ -264,8 +271,8 @@ const promotionTopics = [
   ],
 ];
 
-/** Promotion records by project id; other ids have none. */
-export function promotionsOf(itemId: number): PromotionRow[] {
+/** Promotion records by project id, three a month back from today; other ids have none. */
+export function promotionsOf(itemId: number, now: number): PromotionRow[] {
   if (![501, 502].includes(itemId)) {
     return [];
   }
@@ -275,7 +282,10 @@ export function promotionsOf(itemId: number): PromotionRow[] {
       id: itemId * 100 + i + 1,
       title: `${title}（第${Math.floor(i / promotionTopics.length) + 1}期）`,
       introduction: introduction!,
-      publishDate: `2026-${pad(12 - Math.floor(i / 3))}-${pad(28 - (i % 3) * 7)}`,
+      publishDate: beijingDaysBefore(
+        now,
+        3 + Math.floor(i / 3) * 30 + (i % 3) * 7,
+      ),
     };
     if (i % 4 !== 3) {
       row.advocacyLinkNum = (i * 7) % 30;

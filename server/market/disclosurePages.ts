@@ -1,7 +1,8 @@
 // Web pages the disclosure, financial and fund screens embed, and a page that
 // opens the screens no in-app control opens, by the navigate message.
 import type {AreaPage} from '../areas';
-import {escapeHtml as esc, layout} from '../pages';
+import {beijingDay} from '../beijingTime';
+import {escapeHtml as esc, layout, type PageContext} from '../pages';
 
 export const disclosureTargetsPath = '/demo/disclosure-targets';
 
@@ -11,9 +12,10 @@ function page(title: string, body: string, script = ''): string {
 
 const q = (query: URLSearchParams, key: string) => query.get(key) ?? '';
 
-function yearsOf(start: string, end: string): number[] {
-  const from = Number(start.slice(0, 4)) || 2021;
-  const to = Number(end.slice(0, 4)) || 2026;
+/** The years of a range, ten at most; the last five up to this one without it. */
+function yearsOf(start: string, end: string, now: number): number[] {
+  const to = Number(end.slice(0, 4)) || Number(beijingDay(now).slice(0, 4));
+  const from = Number(start.slice(0, 4)) || to - 5;
   const years: number[] = [];
   for (let y = Math.max(from, to - 9); y <= to; y += 1) {
     years.push(y);
@@ -21,12 +23,12 @@ function yearsOf(start: string, end: string): number[] {
   return years;
 }
 
-function financialReport(_ctx: unknown, query: URLSearchParams): string {
+function financialReport(ctx: PageContext, query: URLSearchParams): string {
   const name = q(query, 'secname');
   const start = q(query, 'startDate');
   const end = q(query, 'endDate');
   const offset = [...name].reduce((n, c) => n + c.charCodeAt(0), 0) % 50;
-  const rows = yearsOf(start, end)
+  const rows = yearsOf(start, end, ctx.now)
     .map((y, i) => {
       const revenue = (20 + offset + i * 4.3).toFixed(2);
       const profit = (2 + offset / 10 + i * 0.6).toFixed(2);

@@ -64,7 +64,7 @@ export const inquiryRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/ipoInquiry/es',
     session: true,
-    handle({params, origin}) {
+    handle({params, origin, state}) {
       const page = Number(params.page ?? 1);
       const size = Number(params.size ?? 20);
       if (!Number.isInteger(page) || page < 1) {
@@ -80,7 +80,7 @@ export const inquiryRoutes: readonly ApiRoute[] = [
         }
       }
       const keyword = text(params.letterText);
-      const found = inquiryLetters.filter(l => matches(l, params));
+      const found = inquiryLetters(state.now()).filter(l => matches(l, params));
       const content = found
         .slice((page - 1) * size, page * size)
         .map(({letterPath, companyName: _full, letterType: _type, ...l}) => ({

@@ -1,5 +1,6 @@
 // Inquiry letters of the stand-in: regulators' letters to IPO applicants over
-// two years.
+// the two years before the Beijing day of the request.
+import {beijingDaysBefore} from '../beijingTime';
 import {optionLists, type OptionItem} from '../home/data';
 
 // The filters offer the option lists of the home area; every letter takes
@@ -23,45 +24,45 @@ interface Applicant {
   board: Board;
   industry: string;
   registration: string;
-  /** First letter date; later rounds follow. */
-  first: string;
+  /** Days before today of the first letter; later rounds follow. */
+  firstBack: number;
   rounds: number;
 }
 
-// short | full name | board | industry | registration | first letter | rounds
+// short | full name | board | industry | registration | first letter, days ago | rounds
 const applicantRows = `
-星河半导体|苏州星河半导体股份有限公司|科创板|计算机、通信和其他电子设备制造业|江苏|2025-01-16|3
-华曦科技|华曦科技（深圳）股份有限公司|创业板|软件和信息技术服务业|广东|2025-02-21|3
-博源医药|杭州博源医药股份有限公司|科创板|医药制造业|浙江|2025-03-07|2
-中科微光|合肥中科微光电子股份有限公司|科创板|计算机、通信和其他电子设备制造业|安徽|2025-03-28|3
-恒锐精机|无锡恒锐精密机械股份有限公司|北交所|专用设备制造业|江苏|2025-04-11|2
-云图数据|北京云图数据技术股份有限公司|创业板|互联网和相关服务|北京|2025-04-30|2
-长江储能|上海长江储能科技股份有限公司|沪主板|电气机械和器材制造业|上海|2025-05-19|3
-蜀源生物|成都蜀源生物技术股份有限公司|科创板|研究和试验发展|四川|2025-06-06|2
-海岳化工|山东海岳新材料化工股份有限公司|深主板|化学原料和化学制品制造业|山东|2025-06-27|2
-闽芯电子|深圳闽芯电子股份有限公司|创业板|计算机、通信和其他电子设备制造业|广东|2025-07-15|3
-申联检测|上海申联检测技术股份有限公司|北交所|研究和试验发展|上海|2025-08-01|2
-驰远电机|宁波驰远电机股份有限公司|沪主板|电气机械和器材制造业|浙江|2025-08-22|2
-智联软件|南京智联软件股份有限公司|科创板|软件和信息技术服务业|江苏|2025-09-10|3
-岭南能源|广州岭南能源股份有限公司|深主板|电力、热力生产和供应业|广东|2025-10-09|2
-京创医疗|北京京创医疗器械股份有限公司|科创板|专用设备制造业|北京|2025-10-30|3
-皖能光伏|安徽皖能光伏科技股份有限公司|创业板|电气机械和器材制造业|安徽|2025-11-20|2
-楚天激光|济南楚天激光装备股份有限公司|北交所|专用设备制造业|山东|2025-12-12|2
-浦江生物|上海浦江生物医药股份有限公司|科创板|医药制造业|上海|2026-01-09|3
-鲁信新材|青岛鲁信新材料股份有限公司|创业板|化学原料和化学制品制造业|山东|2026-02-13|2
-天府云|四川天府云计算股份有限公司|创业板|互联网和相关服务|四川|2026-03-06|2
-东海电装|上海东海电气装备股份有限公司|沪主板|电气机械和器材制造业|上海|2026-04-03|2
-粤芯微|珠海粤芯微电子股份有限公司|科创板|计算机、通信和其他电子设备制造业|广东|2026-05-15|3
-浙工智造|杭州浙工智能制造股份有限公司|北交所|专用设备制造业|浙江|2026-07-02|2
-苏瑞检测|苏州苏瑞检测认证股份有限公司|深主板|研究和试验发展|江苏|2026-08-20|2
-京北数科|北京京北数字科技股份有限公司|创业板|软件和信息技术服务业|北京|2026-10-16|2
+星河半导体|苏州星河半导体股份有限公司|科创板|计算机、通信和其他电子设备制造业|江苏|714|3
+华曦科技|华曦科技（深圳）股份有限公司|创业板|软件和信息技术服务业|广东|678|3
+博源医药|杭州博源医药股份有限公司|科创板|医药制造业|浙江|664|2
+中科微光|合肥中科微光电子股份有限公司|科创板|计算机、通信和其他电子设备制造业|安徽|643|3
+恒锐精机|无锡恒锐精密机械股份有限公司|北交所|专用设备制造业|江苏|629|2
+云图数据|北京云图数据技术股份有限公司|创业板|互联网和相关服务|北京|610|2
+长江储能|上海长江储能科技股份有限公司|沪主板|电气机械和器材制造业|上海|591|3
+蜀源生物|成都蜀源生物技术股份有限公司|科创板|研究和试验发展|四川|573|2
+海岳化工|山东海岳新材料化工股份有限公司|深主板|化学原料和化学制品制造业|山东|552|2
+闽芯电子|深圳闽芯电子股份有限公司|创业板|计算机、通信和其他电子设备制造业|广东|534|3
+申联检测|上海申联检测技术股份有限公司|北交所|研究和试验发展|上海|517|2
+驰远电机|宁波驰远电机股份有限公司|沪主板|电气机械和器材制造业|浙江|496|2
+智联软件|南京智联软件股份有限公司|科创板|软件和信息技术服务业|江苏|477|3
+岭南能源|广州岭南能源股份有限公司|深主板|电力、热力生产和供应业|广东|448|2
+京创医疗|北京京创医疗器械股份有限公司|科创板|专用设备制造业|北京|427|3
+皖能光伏|安徽皖能光伏科技股份有限公司|创业板|电气机械和器材制造业|安徽|406|2
+楚天激光|济南楚天激光装备股份有限公司|北交所|专用设备制造业|山东|384|2
+浦江生物|上海浦江生物医药股份有限公司|科创板|医药制造业|上海|356|3
+鲁信新材|青岛鲁信新材料股份有限公司|创业板|化学原料和化学制品制造业|山东|321|2
+天府云|四川天府云计算股份有限公司|创业板|互联网和相关服务|四川|300|2
+东海电装|上海东海电气装备股份有限公司|沪主板|电气机械和器材制造业|上海|272|2
+粤芯微|珠海粤芯微电子股份有限公司|科创板|计算机、通信和其他电子设备制造业|广东|230|3
+浙工智造|杭州浙工智能制造股份有限公司|北交所|专用设备制造业|浙江|182|2
+苏瑞检测|苏州苏瑞检测认证股份有限公司|深主板|研究和试验发展|江苏|133|2
+京北数科|北京京北数字科技股份有限公司|创业板|软件和信息技术服务业|北京|76|2
 `;
 
 const applicants: Applicant[] = applicantRows
   .trim()
   .split('\n')
   .map(line => {
-    const [short, full, board, industry, registration, first, rounds] =
+    const [short, full, board, industry, registration, firstBack, rounds] =
       line.split('|') as string[] as [
         string,
         string,
@@ -77,7 +78,7 @@ const applicants: Applicant[] = applicantRows
       board,
       industry,
       registration,
-      first,
+      firstBack: Number(firstBack),
       rounds: Number(rounds),
     };
   });
@@ -123,14 +124,6 @@ export interface StandInLetter {
   publishTime: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function laterDay(date: string, days: number): string {
-  const d = new Date(`${date}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + days);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
-
 function boardWords(board: Board): string {
   switch (board) {
     case '科创板':
@@ -144,7 +137,12 @@ function boardWords(board: Board): string {
   }
 }
 
-function letterOf(a: Applicant, round: number, index: number): StandInLetter {
+function letterOf(
+  a: Applicant,
+  round: number,
+  index: number,
+  now: number,
+): StandInLetter {
   const types = letterTypesOf(a.board);
   const type = types[Math.min(round, types.length - 1)] as string;
   const picked = [0, 1, 2].map(
@@ -166,16 +164,22 @@ function letterOf(a: Applicant, round: number, index: number): StandInLetter {
     board: a.board,
     csrcIndustry: a.industry,
     letterType: type,
-    publishTime: laterDay(a.first, round * 41 + (index % 4) * 3),
+    publishTime: beijingDaysBefore(
+      now,
+      a.firstBack - round * 41 - (index % 4) * 3,
+    ),
   };
 }
 
 /** About sixty letters, newest first. */
-export const inquiryLetters: readonly StandInLetter[] = applicants
-  .flatMap((a, index) =>
-    Array.from({length: a.rounds}, (_, round) => letterOf(a, round, index)),
-  )
-  .sort((x, y) => y.publishTime.localeCompare(x.publishTime));
+export const inquiryLetters = (now: number): StandInLetter[] =>
+  applicants
+    .flatMap((a, index) =>
+      Array.from({length: a.rounds}, (_, round) =>
+        letterOf(a, round, index, now),
+      ),
+    )
+    .sort((x, y) => y.publishTime.localeCompare(x.publishTime));
 
 /** Which top-level industry a leaf belongs to. */
 export function industryGroupOf(leaf: string): string | undefined {

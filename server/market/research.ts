@@ -1,5 +1,7 @@
-// Research reports and investor Q&A of the demo companies and their peers.
+// Research reports and investor Q&A of the demo companies and their peers,
+// five days apart back from the Beijing day of the request.
 import type {ApiRoute} from '../api';
+import {beijingDaysBefore} from '../beijingTime';
 import {ok} from '../http';
 import {pageOf} from './paging';
 
@@ -87,25 +89,23 @@ const topics: Record<string, string[]> = {
   ],
 };
 
-const day = (i: number) =>
-  new Date(Date.UTC(2026, 11, 26) - i * 5 * 86400000)
-    .toISOString()
-    .slice(0, 10);
+const day = (now: number, i: number) => beijingDaysBefore(now, 5 + i * 5);
 
-export const reports = Array.from({length: 60}, (_, i) => {
-  const company = companies[i % companies.length]!;
-  const topic = topics[company.industry]![i % 4]!;
-  return {
-    reportTitle: `${company.short}（${company.code}）深度报告：${topic}`,
-    stockName: company.short,
-    stockCode: company.code,
-    industryName: company.industry,
-    orgsName: institutions[i % institutions.length]!,
-    publishTime: `${day(i)} 08:30:00`,
-    reportPath: '/files/announcement.pdf',
-    fileType: i % 5 === 0 ? undefined : 'pdf',
-  };
-});
+export const reports = (now: number) =>
+  Array.from({length: 60}, (_, i) => {
+    const company = companies[i % companies.length]!;
+    const topic = topics[company.industry]![i % 4]!;
+    return {
+      reportTitle: `${company.short}（${company.code}）深度报告：${topic}`,
+      stockName: company.short,
+      stockCode: company.code,
+      industryName: company.industry,
+      orgsName: institutions[i % institutions.length]!,
+      publishTime: `${day(now, i)} 08:30:00`,
+      reportPath: '/files/announcement.pdf',
+      fileType: i % 5 === 0 ? undefined : 'pdf',
+    };
+  });
 
 const questions = [
   [
@@ -125,19 +125,20 @@ const questions = [
   ],
 ];
 
-export const qaRows = Array.from({length: 60}, (_, i) => {
-  const company = companies[i % companies.length]!;
-  const [ask = '', answer = ''] =
-    questions[(i + Math.floor(i / companies.length)) % questions.length]!;
-  return {
-    ask,
-    answer,
-    stockName: company.short,
-    stockCode: company.code,
-    stockSource: company.source,
-    askTime: `${day(i)} 15:20:00`,
-  };
-});
+export const qaRows = (now: number) =>
+  Array.from({length: 60}, (_, i) => {
+    const company = companies[i % companies.length]!;
+    const [ask = '', answer = ''] =
+      questions[(i + Math.floor(i / companies.length)) % questions.length]!;
+    return {
+      ask,
+      answer,
+      stockName: company.short,
+      stockCode: company.code,
+      stockSource: company.source,
+      askTime: `${day(now, i)} 15:20:00`,
+    };
+  });
 
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : String(v);
@@ -164,10 +165,13 @@ function inDates<T>(
   });
 }
 
-function filterReports(params: Record<string, unknown>, byCompany: boolean) {
-  let rows = byCompany
-    ? ofCompany(reports, text(params.itemShortName))
-    : reports;
+function filterReports(
+  params: Record<string, unknown>,
+  byCompany: boolean,
+  now: number,
+) {
+  const all = reports(now);
+  let rows = byCompany ? ofCompany(all, text(params.itemShortName)) : all;
   rows = inDates(rows, 'publishTime', params);
   const orgs = text(params.orgsName);
   const industry = text(params.industryName);
@@ -180,8 +184,13 @@ function filterReports(params: Record<string, unknown>, byCompany: boolean) {
   );
 }
 
-function filterQa(params: Record<string, unknown>, byCompany: boolean) {
-  let rows = byCompany ? ofCompany(qaRows, text(params.itemShortName)) : qaRows;
+function filterQa(
+  params: Record<string, unknown>,
+  byCompany: boolean,
+  now: number,
+) {
+  const all = qaRows(now);
+  let rows = byCompany ? ofCompany(all, text(params.itemShortName)) : all;
   rows = inDates(rows, 'askTime', params);
   const state = Number(params.askOrAnswer) || 0;
   const st = text(params.st);
@@ -203,24 +212,28 @@ export const researchRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/researchReport/company',
     session: true,
-    handle: ({params}) => ok(pageOf(filterReports(params, true), params)),
+    handle: ({params, state}) =>
+      ok(pageOf(filterReports(params, true, state.now()), params)),
   },
   {
     method: 'GET',
     path: '/api/researchReport/industry',
     session: true,
-    handle: ({params}) => ok(pageOf(filterReports(params, false), params)),
+    handle: ({params, state}) =>
+      ok(pageOf(filterReports(params, false, state.now()), params)),
   },
   {
     method: 'GET',
     path: '/api/interactiveQA/company',
     session: true,
-    handle: ({params}) => ok(pageOf(filterQa(params, true), params)),
+    handle: ({params, state}) =>
+      ok(pageOf(filterQa(params, true, state.now()), params)),
   },
   {
     method: 'GET',
     path: '/api/interactiveQA/all',
     session: true,
-    handle: ({params}) => ok(pageOf(filterQa(params, false), params)),
+    handle: ({params, state}) =>
+      ok(pageOf(filterQa(params, false, state.now()), params)),
   },
 ];

@@ -5,7 +5,7 @@ import {inquiryRoutes} from './inquiry';
 import {disclosureRoutes} from './disclosure';
 import {pageOf} from './paging';
 import {researchRoutes} from './research';
-import {companyAnnouncements, reviewRows, timelines, withOrigin} from './data';
+import {companyAnnouncements, reviewRows, timelineOf, withOrigin} from './data';
 
 const text = (v: unknown): string =>
   v === undefined || v === null ? '' : String(v);
@@ -15,8 +15,8 @@ const ipoRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/listingView/review',
     session: true,
-    handle: ({params, origin}) => {
-      const nodes = timelines[Number(params.itemId)];
+    handle: ({params, origin, state}) => {
+      const nodes = timelineOf(Number(params.itemId), state.now());
       return ok(nodes ? withOrigin(nodes, origin) : []);
     },
   },
@@ -24,11 +24,10 @@ const ipoRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/publishInfoTable/list',
     session: true,
-    handle: ({params, origin}) => {
+    handle: ({params, origin, state}) => {
       const board = text(params.board);
-      const rows = board
-        ? reviewRows.filter(r => r.plateType === board)
-        : reviewRows;
+      const all = reviewRows(state.now());
+      const rows = board ? all.filter(r => r.plateType === board) : all;
       return ok(withOrigin(pageOf(rows, params), origin));
     },
   },
@@ -36,9 +35,11 @@ const ipoRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/ipoAuditReport/list',
     session: true,
-    handle: ({params, origin}) => {
+    handle: ({params, origin, state}) => {
       const name = text(params.companyName);
-      return ok(name ? withOrigin(companyAnnouncements(name), origin) : []);
+      return ok(
+        name ? withOrigin(companyAnnouncements(name, state.now()), origin) : [],
+      );
     },
   },
 ];

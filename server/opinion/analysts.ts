@@ -4,22 +4,23 @@ import type {AreaPage} from '../areas';
 import {projects} from '../data';
 import {escapeHtml, layout} from '../pages';
 import {opinionArticles, type OpinionArticle} from './data';
-import {beijingDay} from './beijingTime';
+import {beijingDay, dayMs} from '../beijingTime';
 
 export const opinionAnalystsSamplePath = '/demo/opinion-analysts';
 
-const dayMs = 24 * 60 * 60 * 1000;
-
-function windowOf(query: URLSearchParams): {start: number; end: number} {
-  const end = Number(query.get('endDate') ?? '') || Date.now();
+function windowOf(
+  query: URLSearchParams,
+  now: number,
+): {start: number; end: number} {
+  const end = Number(query.get('endDate') ?? '') || now;
   const start = Number(query.get('startDate') ?? '') || end - 30 * dayMs;
   return {start, end};
 }
 
-function articlesOf(query: URLSearchParams): OpinionArticle[] {
-  const {start, end} = windowOf(query);
+function articlesOf(query: URLSearchParams, now: number): OpinionArticle[] {
+  const {start, end} = windowOf(query, now);
   const words = (query.get('wd') ?? '').split(',').filter(w => w !== '');
-  return opinionArticles(Date.now()).filter(
+  return opinionArticles(now).filter(
     a =>
       a.time >= start &&
       a.time <= end &&
@@ -68,13 +69,17 @@ const barStyle =
 function analysisPage(
   path: string,
   title: string,
-  count: (rows: OpinionArticle[], query: URLSearchParams) => string,
+  count: (
+    rows: OpinionArticle[],
+    query: URLSearchParams,
+    now: number,
+  ) => string,
 ): AreaPage {
   return {
     path,
-    render(_ctx, query) {
-      const {start, end} = windowOf(query);
-      const rows = articlesOf(query);
+    render(ctx, query) {
+      const {start, end} = windowOf(query, ctx.now);
+      const rows = articlesOf(query, ctx.now);
       const name = query.get('itemName') ?? '';
       const board = query.get('board') ?? '';
       return layout(
@@ -86,15 +91,19 @@ function analysisPage(
             : '') +
           `<p class="k">关键词：${escapeHtml(query.get('wd') || '--')}</p>` +
           `<p class="k">${beijingDay(start)} 至 ${beijingDay(end)}，共 ${rows.length} 条</p>` +
-          count(rows, query) +
+          count(rows, query, ctx.now) +
           '</div>',
       );
     },
   };
 }
 
-function byDay(rows: OpinionArticle[], query: URLSearchParams): string {
-  const {start, end} = windowOf(query);
+function byDay(
+  rows: OpinionArticle[],
+  query: URLSearchParams,
+  now: number,
+): string {
+  const {start, end} = windowOf(query, now);
   const counts = new Map<string, number>();
   // At most the last 14 days of the window, so the chart stays readable.
   const from = Math.max(start, end - 13 * dayMs);
@@ -132,11 +141,11 @@ export const opinionAnalysisPages: readonly AreaPage[] = [
   ),
 ];
 
-function samplePage(query: URLSearchParams): string {
+function samplePage(query: URLSearchParams, now: number): string {
   const project = projects.find(p => String(p.id) === query.get('p_id'));
   const wd =
     project?.opinionKeywords || project?.itemShortName || '华峰新能,星河半导体';
-  const end = Date.now();
+  const end = now;
   const message = {
     type: 'navigate',
     page: 'QorvinOpinionAnalysts',
@@ -165,5 +174,5 @@ function samplePage(query: URLSearchParams): string {
 
 export const opinionAnalystsSamplePage: AreaPage = {
   path: opinionAnalystsSamplePath,
-  render: (_ctx, query) => samplePage(query),
+  render: (ctx, query) => samplePage(query, ctx.now),
 };

@@ -2,7 +2,7 @@
 // 90 days (more of them recent), made the same way on every run so tests and
 // screenshots see the same list. Titles and excerpts are plain text here; the
 // routes wrap keyword hits in <em>.
-import {beijingDayStart} from './beijingTime';
+import {beijingDayStart} from '../beijingTime';
 
 export interface OpinionArticle {
   id: string;

@@ -90,15 +90,20 @@ describe('news lists', () => {
 });
 
 describe('the article page', () => {
-  const ctx = {origin: '', foreignOrigin: '', base: '/xundao', foreign: false};
+  const ctx = {
+    origin: '',
+    foreignOrigin: '',
+    base: '/xundao',
+    foreign: false,
+    now,
+  };
   const render = (query: string) =>
     opinionDetailPage.render(ctx, new URLSearchParams(query));
-  const today = Date.now();
 
   for (const [kind, isIpoWd, article] of [
-    ['IPO news', '1', ipoNews(today)[0]!],
-    ['market news', '2', marketNews(today)[0]!],
-    ['an opinion row', '', opinionArticles(today)[0]!],
+    ['IPO news', '1', ipoNews(now)[0]!],
+    ['market news', '2', marketNews(now)[0]!],
+    ['an opinion row', '', opinionArticles(now)[0]!],
   ] as const) {
     it(`shows ${kind} from its own list`, () => {
       const html = render(`id=${article.id}&isIpoWd=${isIpoWd}`);
@@ -108,7 +113,7 @@ describe('the article page', () => {
   }
 
   it('finds no news article among the opinion rows', () => {
-    const id = marketNews(today)[0]!.id;
+    const id = marketNews(now)[0]!.id;
     assert.ok(render(`id=${id}&isIpoWd=`).includes('文章不存在或已删除'));
   });
 });
@@ -119,6 +124,7 @@ describe('the comparison page of a comparable company', () => {
     foreignOrigin: 'https://127.0.0.1:1',
     base: '/xundao',
     foreign: false,
+    now: Date.now(),
   };
   const open = (query: Record<string, string>) => {
     const search = new URLSearchParams(query);

@@ -1,5 +1,7 @@
 // IPO news, market news and the media records of the stand-in: made the same
-// way on every run, dated back from today so the default ranges find rows.
+// way on every run, dated back from today in Beijing so the default ranges
+// find rows.
+import {beijingDayStart, dayMs} from '../beijingTime';
 
 export interface NewsArticle {
   id: string;
@@ -12,8 +14,6 @@ export interface NewsArticle {
   /** The kind of medium of IPO news: 平面媒体, 网络媒体, 新媒体 or 其他. */
   category: string;
 }
-
-const DAY = 24 * 60 * 60 * 1000;
 
 const ipoTopics: Array<[string, string]> = [
   [
@@ -81,12 +81,6 @@ const reporters = [
   '作者：赵一鸣',
 ];
 
-function startOfDay(time: number): number {
-  const d = new Date(time);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
 function make(
   prefix: string,
   topics: Array<[string, string]>,
@@ -104,7 +98,7 @@ function make(
       content,
       web_name: sources[i % sources.length]!,
       author: reporters[i % reporters.length]!,
-      time: today - daysBack * DAY + (9 + (i % 8)) * 60 * 60 * 1000,
+      time: today - daysBack * dayMs + (9 + (i % 8)) * 60 * 60 * 1000,
       category: ipoKinds[i % ipoKinds.length]!,
     };
   });
@@ -112,12 +106,12 @@ function make(
 
 /** IPO news, newest first. */
 export function ipoNews(now: number): NewsArticle[] {
-  return make('ipo', ipoTopics, ipoSources, 70, startOfDay(now));
+  return make('ipo', ipoTopics, ipoSources, 70, beijingDayStart(now));
 }
 
 /** Market news, newest first. */
 export function marketNews(now: number): NewsArticle[] {
-  return make('mkt', marketTopics, marketSources, 60, startOfDay(now));
+  return make('mkt', marketTopics, marketSources, 60, beijingDayStart(now));
 }
 
 export interface MediaRecord {

@@ -1,7 +1,7 @@
 // The operator's comparison page of a comparable company, and a medium's page.
 import type {AreaPage} from '../areas';
 import {buttonMessagesScript, escapeHtml, layout} from '../pages';
-import {beijingDay} from './beijingTime';
+import {beijingDay} from '../beijingTime';
 import {opinionArticles, opinionMediaCategories} from './data';
 import {filterArticles} from './routes';
 import {mediaRecords} from './newsData';
@@ -24,7 +24,7 @@ function comparePage(kind: 'listed' | 'ipo'): AreaPage {
   return {
     path:
       kind === 'listed' ? '/compare/company_listed' : '/compare/company_ipo',
-    render(_ctx, query) {
+    render(ctx, query) {
       const name = query.get('name') ?? '';
       const wd = query.get('wd') ?? '';
       const words = wd.split(/[,，]/).filter(w => w !== '');
@@ -32,7 +32,7 @@ function comparePage(kind: 'listed' | 'ipo'): AreaPage {
       const hits =
         words.length === 0
           ? []
-          : filterArticles(opinionArticles(Date.now()), {
+          : filterArticles(opinionArticles(ctx.now), {
               wd,
               blockedWord: query.get('blocked') ?? '',
               mediaType: media.join(','),

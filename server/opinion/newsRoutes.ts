@@ -4,7 +4,7 @@ import {ok} from '../http';
 import {mounts} from '../settings';
 import {opinionArticles} from './data';
 import {ipoNews, marketNews, mediaRecords, type NewsArticle} from './newsData';
-import {beijingMinute} from './beijingTime';
+import {beijingMinute} from '../beijingTime';
 
 type Params = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import type {AreaPage} from '../areas';
 import {escapeHtml, layout} from '../pages';
 import {moodsOfImportant, opinionArticles, type OpinionArticle} from './data';
 import {ipoNews, marketNews, type NewsArticle} from './newsData';
-import {beijingDay} from './beijingTime';
+import {beijingDay} from '../beijingTime';
 
 const asArticle = (a: NewsArticle): OpinionArticle => ({
   ...a,
@@ -16,8 +16,7 @@ const asArticle = (a: NewsArticle): OpinionArticle => ({
 });
 
 /** The list an article page reads from: isIpoWd 1 is IPO news, 2 market news. */
-function articlesOf(query: URLSearchParams): OpinionArticle[] {
-  const now = Date.now();
+function articlesOf(query: URLSearchParams, now: number): OpinionArticle[] {
   switch (query.get('isIpoWd')) {
     case '1':
       return ipoNews(now).map(asArticle);
@@ -28,19 +27,21 @@ function articlesOf(query: URLSearchParams): OpinionArticle[] {
   }
 }
 
-function articleOf(query: URLSearchParams) {
+function articleOf(query: URLSearchParams, now: number) {
   const id = query.get('id') ?? '';
-  return articlesOf(query).find(a => a.id === id);
+  return articlesOf(query, now).find(a => a.id === id);
 }
 
 export const opinionDetailPage: AreaPage = {
   path: '/public_opinion/detail_lumi',
-  render(_ctx, query) {
-    const a = articleOf(query);
+  render(ctx, query) {
+    const a = articleOf(query, ctx.now);
     if (!a) {
       return layout('舆情详情', '<div class="warn">文章不存在或已删除</div>');
     }
-    const reprints = articlesOf(query).filter(r => r.title === a.title).length;
+    const reprints = articlesOf(query, ctx.now).filter(
+      r => r.title === a.title,
+    ).length;
     const wd = query.get('wd') ?? '';
     return layout(
       a.title,
@@ -59,8 +60,8 @@ export const opinionDetailPage: AreaPage = {
 
 export const opinionInterpretPage: AreaPage = {
   path: '/public_opinion/lumi_interpret',
-  render(_ctx, query) {
-    const a = articleOf(query);
+  render(ctx, query) {
+    const a = articleOf(query, ctx.now);
     if (!a || !a.interpret) {
       return layout('研判详情', '<div class="warn">暂无研判内容</div>');
     }
@@ -74,11 +75,11 @@ export const opinionInterpretPage: AreaPage = {
 
 export const opinionOverviewPage: AreaPage = {
   path: '/feeling/overview',
-  render(_ctx, query) {
+  render(ctx, query) {
     const words = (query.get('wd') ?? '').split(',').filter(w => w !== '');
     const start = Number(query.get('startDate') ?? '') || 0;
-    const end = Number(query.get('endDate') ?? '') || Date.now();
-    const rows = opinionArticles(Date.now()).filter(
+    const end = Number(query.get('endDate') ?? '') || ctx.now;
+    const rows = opinionArticles(ctx.now).filter(
       a =>
         a.time >= start &&
         a.time <= end &&

@@ -11,7 +11,7 @@ import {
   opinionMediaCategories,
   type OpinionArticle,
 } from './data';
-import {beijingMinute} from './beijingTime';
+import {beijingMinute} from '../beijingTime';
 
 type Params = Record<string, unknown>;
 

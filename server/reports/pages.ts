@@ -1,26 +1,19 @@
 // The operator's report pages: each shows the period or issue it was opened
 // for, read from the query the app builds.
 import type {AreaPage} from '../areas';
+import {beijingDayCn, beijingMinute, fromBeijingText} from '../beijingTime';
 import {escapeHtml, layout} from '../pages';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// The operator's pages tell times in Beijing time, whatever zone the
-// stand-in runs in.
-const beijingOffset = 8 * 3600 * 1000;
 
 /** A date from epoch milliseconds or a Beijing date text, as "YYYY年M月D日 HH:mm". */
 function dayText(value: string | null): string {
   if (!value) {
     return '—';
   }
-  const d = /^\d+$/.test(value)
-    ? new Date(Number(value) + beijingOffset)
-    : new Date(`${value.replace(' ', 'T')}Z`);
-  if (Number.isNaN(d.getTime())) {
+  const t = /^\d+$/.test(value) ? Number(value) : fromBeijingText(value);
+  if (Number.isNaN(t)) {
     return escapeHtml(value);
   }
-  return `${d.getUTCFullYear()}年${d.getUTCMonth() + 1}月${d.getUTCDate()}日 ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+  return `${beijingDayCn(t)} ${beijingMinute(t).slice(11, 16)}`;
 }
 
 function page(

@@ -86,7 +86,13 @@ describe('report endpoints', () => {
 });
 
 describe('report pages', () => {
-  const ctx = {origin: '', foreignOrigin: '', base: '/xundao', foreign: false};
+  const ctx = {
+    origin: '',
+    foreignOrigin: '',
+    base: '/xundao',
+    foreign: false,
+    now: Date.now(),
+  };
   const weekly = reportPages.find(p => p.path === '/report/listed_weekly')!;
 
   it('tells the period in Beijing time, from epoch milliseconds or a date text', () => {

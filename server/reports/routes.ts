@@ -48,11 +48,10 @@ export const reportRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/report/public/listByCategory',
     session: true,
-    handle: ({params}) => {
+    handle: ({params, state}) => {
       const category = text(params.category);
-      const rows = Object.hasOwn(publicReports, category)
-        ? publicReports[category]!
-        : [];
+      const all = publicReports(state.now());
+      const rows = Object.hasOwn(all, category) ? all[category]! : [];
       return ok(reportPage(rows, params));
     },
   },
@@ -87,7 +86,7 @@ export const reportRoutes: readonly ApiRoute[] = [
       const category = text(params.category);
       return ok(
         reportPage(
-          names.includes(category) ? privateReports(category) : [],
+          names.includes(category) ? privateReports(category, state.now()) : [],
           params,
         ),
       );
@@ -98,7 +97,7 @@ export const reportRoutes: readonly ApiRoute[] = [
     path: periodPrefix,
     prefix: true,
     session: true,
-    handle: ({params, path, account}) => {
+    handle: ({params, path, account, state}) => {
       const id = Number(
         decodeURIComponent((path ?? '').slice(periodPrefix.length)),
       );
@@ -111,6 +110,7 @@ export const reportRoutes: readonly ApiRoute[] = [
           id,
           project.itemShortName,
           text(params.reportPeriod),
+          state.now(),
         ).filter(row => inRange(row, params)),
       );
     },
@@ -119,11 +119,11 @@ export const reportRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/umpush/newsReport/list',
     session: true,
-    handle: ({params, account}) => {
+    handle: ({params, account, state}) => {
       const id = Number(params.itemId);
       const project = visibleProject(account, id);
       const rows = project
-        ? opinionReports(id, project.itemShortName).filter(r =>
+        ? opinionReports(id, project.itemShortName, state.now()).filter(r =>
             inRange(r, params),
           )
         : [];
@@ -134,13 +134,14 @@ export const reportRoutes: readonly ApiRoute[] = [
     method: 'GET',
     path: '/api/reportPublicAffairs/groupedDates',
     session: true,
-    handle: ({params}) => ok(pageOf(headlineDays, params)),
+    handle: ({params, state}) => ok(pageOf(headlineDays(state.now()), params)),
   },
   {
     method: 'GET',
     path: '/pcapi/ipoMarketSavedReport/list',
     session: true,
-    handle: ({params}) => ok(pageOf(ipoWeeklyIssues, params)),
+    handle: ({params, state}) =>
+      ok(pageOf(ipoWeeklyIssues(state.now()), params)),
   },
   ...[
     '/api/ipoMonthlyDurationReport/list',
@@ -151,7 +152,8 @@ export const reportRoutes: readonly ApiRoute[] = [
       method: 'GET',
       path,
       session: true,
-      handle: ({params}) => ok(pageOf(monthlyIssues, params)),
+      handle: ({params, state}) =>
+        ok(pageOf(monthlyIssues(state.now()), params)),
     }),
   ),
 ];

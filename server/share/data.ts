@@ -1,5 +1,6 @@
 // The article of the share sample page: an opinion detail whose reprint list
-// can be exported.
+// can be exported. A sample shown as written: no list or window of the app
+// reads its day.
 export const shareSampleArticle = {
   id: 88,
   title: '星河半导体2025年年度报告点评：营收稳健增长，研发投入创新高',

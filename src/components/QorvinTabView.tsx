@@ -21,6 +21,7 @@ import {
   type TabBarData,
   type TabPressEvent,
 } from './QorvinTabBarHeader';
+import {clipStyle} from './clipStyle';
 import type {TabSceneRoute} from './tabTypes';
 import {ShownTabContext, useIsShownTab} from './useIsShownTab';
 
@@ -76,6 +77,8 @@ export function QorvinTabView<T extends TabSceneRoute>({
   labelStyle,
   tabUnderlineStyle,
   renderScene,
+  style,
+  commonOptions,
   ...rest
 }: QorvinTabViewProps<T>): React.JSX.Element {
   const window = useWindowDimensions();
@@ -117,6 +120,13 @@ export function QorvinTabView<T extends TabSceneRoute>({
       lazy
       initialLayout={{width: window.width}}
       {...rest}
+      // The pages lie side by side in boxes that clip them; nothing may
+      // scroll those boxes, or a page shows shifted.
+      style={[style, clipStyle]}
+      commonOptions={{
+        ...commonOptions,
+        sceneStyle: [commonOptions?.sceneStyle, clipStyle],
+      }}
       navigationState={{index: shownIndex, routes}}
       onIndexChange={onIndexChange}
       renderScene={scene}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {Carousel, type CarouselRef} from 'react-native-reanimated-carousel';
 import {QorvinImage} from '../../../components/QorvinImage';
+import {clipStyle} from '../../../components/clipStyle';
 import {
   qr_vn_grid_cell_space,
   qr_vn_px_line_color,
@@ -66,7 +67,9 @@ export function QorvinBannerView({
         loop={loop}
         autoplay={autoplay}
         autoplayInterval={stepMs}
-        style={{width, height}}
+        // The pictures beside the shown one are clipped, not scrolled off.
+        style={[{width, height}, clipStyle]}
+        contentContainerStyle={clipStyle}
         onProgressChange={setProgress}
         renderItem={({item, index}) => (
           <Pressable

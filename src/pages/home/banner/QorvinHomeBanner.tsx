@@ -1,6 +1,7 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {memo, useCallback} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {clipStyle} from '../../../components/clipStyle';
 import {useLoadPageData} from '../../../components/useLoadPageData';
 import {
   qr_vn_background_gray_color,
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   carousel: {
     borderRadius: UTFontSize(6),
-    overflow: 'hidden',
+    ...clipStyle,
     backgroundColor: qr_vn_background_gray_color,
   },
 });

@@ -13,6 +13,7 @@ import {
   qr_vn_text_pure_black_color,
   qr_vn_theme_color,
 } from '../../../services/constants';
+import {innerPressRole} from '../../../components/innerPressRole';
 import {UTFontStyle} from '../../../services/fontStyle';
 import {UTFontSize} from '../../../services/layoutScale';
 import {opinionPageAddress} from '../opinionAddress';
@@ -149,7 +150,7 @@ function QorvinOpinionCellView({
         ) : null}
         {showInterpret ? (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole={innerPressRole}
             hitSlop={interpretHitSlop}
             onPress={openInterpret}
             style={[
