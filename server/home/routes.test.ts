@@ -135,7 +135,9 @@ describe('catalogue web pages', () => {
       const titles = page.buttons().map(b => b.split(/(?<=公告)/)[0]);
       assert.deepEqual(
         titles,
-        reviewRows(ctx.now).filter(r => r.pubType === kind).map(r => r.publishTitle),
+        reviewRows(ctx.now)
+          .filter(r => r.pubType === kind)
+          .map(r => r.publishTitle),
         status,
       );
       titles.forEach((_t, i) => page.press(i));
