@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {describe, it} from 'node:test';
 import {findApiRoute} from './api';
-import {accounts, projects, type DemoAccount} from './data';
+import {accounts, projectRecord, projects, type DemoAccount} from './data';
 import type {Envelope} from './http';
 import {demoPasswords, standInSettings} from './settings';
 import {createState, type StandInState} from './state';
@@ -125,8 +125,12 @@ describe('the keywords of a project', () => {
       'hfny_zqb_01',
     ]) {
       const item = login(state, loginName).item;
-      const record = projects.find(p => p.id === item.id);
-      assert.deepEqual(item, structuredClone(record), loginName);
+      const record = projects.find(p => p.id === item.id)!;
+      assert.deepEqual(
+        item,
+        structuredClone(projectRecord(record, state.now())),
+        loginName,
+      );
     }
   });
 });
