@@ -166,6 +166,10 @@ describe('message rows of the wrong kind', () => {
 
   it('a numeric address and a numeric title open their screens and the app stays usable', async () => {
     await standInControl(suite, '/__standin/messages?rows=odd');
+    // The number is read as a relative address, a path the operator does not
+    // have: the stand-in answers it with the app's own page, which refuses to
+    // be framed.
+    suite.expectFault(/frame-ancestors/);
     const page = await loggedIn(suite, 'xhbd_dm');
     await openMessageCentre(page);
 
