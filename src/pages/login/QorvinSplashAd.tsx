@@ -1,16 +1,17 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Image, Pressable, StatusBar, StyleSheet} from 'react-native';
+import {Image, Pressable, StatusBar, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 import {acGetAdsData, acSetSplashAdStatus} from '../../app/actions/ads';
 import type {AppDispatch} from '../../app/store';
 import {appOS} from '../../native/platform';
 import {hideSplash} from '../../native/splash';
-import {navigate} from '../../navigation/navigationRef';
+import {navigate} from '../../navigation/rootNavigator';
 import {qr_vn_grid_cell_space} from '../../services/constants';
 import {scaled} from '../../services/layoutScale';
 import {probeImage} from './imageProbe';
-import {nativeAnimationDriver} from './nativeDriver';
+import {launchOverlayHiding} from './launchOverlay';
 import {QorvinSplashAdTime} from './QorvinSplashAdTime';
+import {useSplashMotion} from './splashMotion';
 import {
   isInDisplayWindow,
   splashAdOf,
@@ -22,7 +23,6 @@ import {
 const launchImage = require('../../assets/icons/qr_vn_launch.png');
 const actionImage = require('../../assets/icons/qor_vin_splash_ad_btn.png');
 
-const FADE_MS = 500;
 const HIDE_SPLASH_DELAY_MS = 100;
 
 interface AcceptedAd {
@@ -36,8 +36,8 @@ export function QorvinSplashAd(): React.JSX.Element | null {
   const [shown, setShown] = useState(true);
   const [fading, setFading] = useState(false);
   const [accepted, setAccepted] = useState<AcceptedAd | null>(null);
-  const overlay = useRef(new Animated.Value(1)).current;
-  const imageOpacity = useRef(new Animated.Value(0)).current;
+  const motion = useSplashMotion();
+  const {fadeOut, fadeInImage} = motion;
   const hiding = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -56,17 +56,14 @@ export function QorvinSplashAd(): React.JSX.Element | null {
       return;
     }
     hiding.current = true;
+    launchOverlayHiding();
     setFading(true);
     StatusBar.setHidden(false, 'fade');
-    Animated.timing(overlay, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeAnimationDriver,
-    }).start(() => {
+    fadeOut(() => {
       setShown(false);
       dispatch(acSetSplashAdStatus(true));
     });
-  }, [dispatch, overlay]);
+  }, [dispatch, fadeOut]);
 
   useEffect(() => {
     let live = true;
@@ -88,11 +85,7 @@ export function QorvinSplashAd(): React.JSX.Element | null {
             return;
           }
           setAccepted({ad, url});
-          Animated.timing(imageOpacity, {
-            toValue: 1,
-            duration: FADE_MS,
-            useNativeDriver: nativeAnimationDriver,
-          }).start();
+          fadeInImage();
         },
         () => live && hide(),
       );
@@ -102,7 +95,7 @@ export function QorvinSplashAd(): React.JSX.Element | null {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [hide, imageOpacity, later]);
+  }, [hide, fadeInImage, later]);
 
   const onHideSplashAd = useCallback(() => {
     hide();
@@ -120,22 +113,17 @@ export function QorvinSplashAd(): React.JSX.Element | null {
   if (!shown) {
     return null;
   }
-  const layerMotion = {
-    opacity: overlay,
-    transform: [
-      {scale: overlay.interpolate({inputRange: [0, 1], outputRange: [2, 1]})},
-    ],
-  };
+  const {Layer} = motion;
   return (
-    <Animated.View
+    <Layer
       pointerEvents={fading ? 'none' : 'auto'}
-      style={[styles.layer, layerMotion]}>
+      style={[styles.layer, motion.overlay]}>
       <Image source={launchImage} resizeMode="stretch" style={styles.fill} />
       <Pressable
         accessibilityLabel="开屏广告"
         onPress={onPressAd}
         style={styles.fill}>
-        <Animated.View style={[styles.fill, {opacity: imageOpacity}]}>
+        <Layer style={[styles.fill, motion.image]}>
           {accepted ? (
             <Image
               accessibilityLabel="广告图片"
@@ -156,9 +144,9 @@ export function QorvinSplashAd(): React.JSX.Element | null {
             onHideSplashAd={onHideSplashAd}
             sJump={!!accepted?.ad.sJump}
           />
-        </Animated.View>
+        </Layer>
       </Pressable>
-    </Animated.View>
+    </Layer>
   );
 }
 
