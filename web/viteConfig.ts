@@ -350,6 +350,128 @@ function pdfjsAssets(): Plugin {
   };
 }
 
+/**
+ * Where each export of React Native Web's index comes from, read from the
+ * index itself ("import X from './exports/X/index.js'" and one export list);
+ * empty, with a warning, when the index is written otherwise.
+ */
+function reactNativeWebExports(): Map<string, string> {
+  const dir = fromRoot('node_modules/react-native-web/dist/');
+  const index = readFileSync(`${dir}index.js`, 'utf8');
+  const modules = new Map(
+    [
+      ...index.matchAll(
+        /^import (\w+) from "(\.\/exports\/[\w/]+\/index\.js)";$/gm,
+      ),
+    ].map(m => [m[1]!, `${dir}${m[2]!.slice(2)}`]),
+  );
+  const list = /^export \{([^}]*)\};$/m.exec(index)?.[1] ?? '';
+  const found = new Map<string, string>();
+  for (const item of list.split(',')) {
+    const [local, exported = local] = item.trim().split(/\s+as\s+/);
+    const file = local && modules.get(local);
+    if (file && exported) {
+      found.set(exported, file);
+    }
+  }
+  return found;
+}
+
+/**
+ * Named imports of React Native (in the app: of web/reactNative.ts) become
+ * imports of the React Native Web modules themselves. Through the index,
+ * every module of the library counts as reached by the first screen, and the
+ * bundler then puts whatever a later chunk uses of it (the animation library,
+ * modals, lists) into a chunk the first screen loads. Only for builds: the
+ * development server serves the library as one prebundled module, which
+ * deep imports would duplicate.
+ */
+function reactNativeWebDeepImports(): Plugin {
+  const deep = reactNativeWebExports();
+  const extras = fromRoot('web/reactNativeExtras.ts');
+  const extraNames = new Set(
+    [...readFileSync(extras, 'utf8').matchAll(/^export const (\w+)/gm)].map(
+      m => m[1]!,
+    ),
+  );
+  const sources = new Set([
+    'react-native',
+    'react-native-web',
+    reactNativeShim,
+  ]);
+  const named = /\bimport\s*\{([^}]*)\}\s*from\s*(['"])([^'"]+)\2\s*;?/g;
+  let warned = false;
+  return {
+    name: 'qorvin-react-native-web-deep-imports',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (
+        !/\.[cm]?[jt]sx?$/.test(file) ||
+        file === reactNativeShim ||
+        file.includes('/node_modules/react-native-web/')
+      ) {
+        return null;
+      }
+      if (deep.size === 0) {
+        if (!warned) {
+          warned = true;
+          this.warn('React Native Web imported whole: its index changed');
+        }
+        return null;
+      }
+      let changed = false;
+      const out = code.replace(
+        named,
+        (statement, list: string, quote: string, source: string) => {
+          if (!sources.has(source)) {
+            return statement;
+          }
+          const rest: string[] = [];
+          const direct: string[] = [];
+          const extra: string[] = [];
+          for (const raw of list.split(',')) {
+            const item = raw.trim();
+            if (item === '') {
+              continue;
+            }
+            const [name = '', local = name] = item.split(/\s+as\s+/);
+            if (deep.has(name)) {
+              direct.push(
+                `import ${local} from ${JSON.stringify(deep.get(name))};`,
+              );
+            } else if (extraNames.has(name)) {
+              extra.push(item);
+            } else {
+              // Types, and names React Native Web does not have.
+              rest.push(item);
+            }
+          }
+          if (direct.length === 0 && extra.length === 0) {
+            return statement;
+          }
+          changed = true;
+          const parts = [...direct];
+          if (extra.length > 0) {
+            parts.push(
+              `import {${extra.join(', ')}} from ${JSON.stringify(extras)};`,
+            );
+          }
+          if (rest.length > 0) {
+            parts.push(
+              `import {${rest.join(', ')}} from ${quote}${source}${quote};`,
+            );
+          }
+          // One line, so that line numbers stay those of the source.
+          return parts.join(' ');
+        },
+      );
+      return changed ? {code: out, map: null} : null;
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -397,6 +519,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     metroCompat(),
+    reactNativeWebDeepImports(),
     yogaFlexZero(),
     lazyAtomicStyles(),
     tabPagerSlide(),
