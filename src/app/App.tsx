@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Provider} from 'react-redux';
-import '../services/utils';
+import './loadedUtils';
 import {getBrand} from '../native/deviceInfo';
 import {isAndroid} from '../native/platform';
 import {configStore, setInitNativeProps, type InitNativeProps} from './store';
