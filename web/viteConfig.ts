@@ -1,8 +1,10 @@
 import {transformAsync} from '@babel/core';
-import {readdirSync, readFileSync} from 'node:fs';
+import {mkdirSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import type {LoginChunkReport} from './loginChunkReport';
 import {
   appBuildSettingsFor,
   operatorPathPrefixes,
@@ -472,6 +474,66 @@ function reactNativeWebDeepImports(): Plugin {
   };
 }
 
+/**
+ * With QR_VN_LOGIN_CHUNK_REPORT set to a file, a build writes there what the
+ * login chunk holds (LoginChunkReport), for the bench and the check that
+ * keeps the screens behind login out of it.
+ */
+function loginChunkReport(): Plugin {
+  const target = process.env.QR_VN_LOGIN_CHUNK_REPORT;
+  const relativeId = (id: string) =>
+    id.startsWith(root) ? id.slice(root.length) : id;
+  return {
+    name: 'qorvin-login-chunk-report',
+    apply: () => !!target,
+    generateBundle(_options, bundle) {
+      const entry = Object.values(bundle).find(
+        file => file.type === 'chunk' && file.isEntry,
+      );
+      if (!target || !entry || entry.type !== 'chunk') {
+        return;
+      }
+      const chunks: string[] = [];
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (chunk?.type !== 'chunk' || chunks.includes(name)) {
+          return;
+        }
+        chunks.push(name);
+        chunk.imports.forEach(visit);
+      };
+      visit(entry.fileName);
+      const inChunk = new Set(
+        chunks.flatMap(name => {
+          const chunk = bundle[name];
+          return chunk?.type === 'chunk' ? Object.keys(chunk.modules) : [];
+        }),
+      );
+      const modules = chunks.flatMap(name => {
+        const chunk = bundle[name];
+        if (chunk?.type !== 'chunk') {
+          return [];
+        }
+        return Object.entries(chunk.modules)
+          .filter(([, module]) => module.renderedLength > 0)
+          .map(([id, module]) => {
+            const by = this.getModuleInfo(id)?.importers.find(i =>
+              inChunk.has(i),
+            );
+            return {
+              id: relativeId(id),
+              bytes: module.renderedLength,
+              importer: by ? relativeId(by) : null,
+            };
+          });
+      });
+      const report: LoginChunkReport = {chunks, modules};
+      mkdirSync(dirname(target), {recursive: true});
+      writeFileSync(target, JSON.stringify(report));
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -528,6 +590,7 @@ export default defineConfig({
     workletsOnWeb(),
     pdfjsAssets(),
     reactNativeWeb(),
+    loginChunkReport(),
   ],
   // The dev server bundles dependencies apart from the app's own plugins.
   optimizeDeps: {
