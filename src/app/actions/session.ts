@@ -9,7 +9,7 @@ import {
   apiPost,
   SESSION_EXPIRED_TEXT,
   type ApiOutcome,
-} from '../../services/http/client';
+} from '../../services/http/requests';
 import {
   api_zinth_user_info_get,
   api_zinth_user_login,
