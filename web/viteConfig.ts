@@ -2,7 +2,13 @@ import {transformAsync} from '@babel/core';
 import {mkdirSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
+import {
+  createLogger,
+  defineConfig,
+  type Plugin,
+  type ProxyOptions,
+  type Rolldown,
+} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import type {LoginChunkReport} from './loginChunkReport';
 import {
@@ -474,6 +480,68 @@ function reactNativeWebDeepImports(): Plugin {
   };
 }
 
+// The entry runs the launch advertisement's request and then imports the
+// app's start: both belong to what the login form needs.
+const appStartModule = fromRoot('web/startApp.tsx');
+
+/** The chunks the browser loads before the login form: the entry's, the app start's, and what they import. */
+function loginChunkNames(bundle: Rolldown.OutputBundle): string[] {
+  const names: string[] = [];
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (chunk?.type !== 'chunk' || names.includes(name)) {
+      return;
+    }
+    names.push(name);
+    chunk.imports.forEach(visit);
+  };
+  for (const file of Object.values(bundle)) {
+    if (
+      file.type === 'chunk' &&
+      (file.isEntry || file.facadeModuleId === appStartModule)
+    ) {
+      visit(file.fileName);
+    }
+  }
+  return names;
+}
+
+/**
+ * The page preloads the app start's chunks as it does the entry's, so the
+ * browser fetches and compiles them while the entry runs.
+ */
+function preloadAppStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'qorvin-preload-app-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) {
+          return html;
+        }
+        return loginChunkNames(ctx.bundle)
+          .filter(
+            name => name.endsWith('.js') && !html.includes(`${base}${name}`),
+          )
+          .map(name => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              href: `${base}${name}`,
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /**
  * With QR_VN_LOGIN_CHUNK_REPORT set to a file, a build writes there what the
  * login chunk holds (LoginChunkReport), for the bench and the check that
@@ -487,22 +555,10 @@ function loginChunkReport(): Plugin {
     name: 'qorvin-login-chunk-report',
     apply: () => !!target,
     generateBundle(_options, bundle) {
-      const entry = Object.values(bundle).find(
-        file => file.type === 'chunk' && file.isEntry,
-      );
-      if (!target || !entry || entry.type !== 'chunk') {
+      if (!target) {
         return;
       }
-      const chunks: string[] = [];
-      const visit = (name: string) => {
-        const chunk = bundle[name];
-        if (chunk?.type !== 'chunk' || chunks.includes(name)) {
-          return;
-        }
-        chunks.push(name);
-        chunk.imports.forEach(visit);
-      };
-      visit(entry.fileName);
+      const chunks = loginChunkNames(bundle);
       const inChunk = new Set(
         chunks.flatMap(name => {
           const chunk = bundle[name];
@@ -590,6 +646,7 @@ export default defineConfig({
     workletsOnWeb(),
     pdfjsAssets(),
     reactNativeWeb(),
+    preloadAppStart(),
     loginChunkReport(),
   ],
   // The dev server bundles dependencies apart from the app's own plugins.

@@ -1,7 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, StatusBar, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {acGetAdsData, acSetSplashAdStatus} from '../../app/actions/ads';
+import {
+  acGetAdsData,
+  acSetSplashAdStatus,
+  adsAnswerAhead,
+  type AdsAnswer,
+} from '../../app/actions/ads';
 import type {AppDispatch} from '../../app/store';
 import {appOS} from '../../native/platform';
 import {hideSplash} from '../../native/splash';
@@ -30,11 +35,26 @@ interface AcceptedAd {
   url: string;
 }
 
+/** The advertisement an answer offers with its image address, or null when there is none to show now. */
+function offeredAd([error, data]: AdsAnswer): AcceptedAd | null {
+  const ad = error ? null : splashAdOf(data);
+  const url = ad ? splashImageUrlOf(ad, appOS()) : '';
+  return ad && isInDisplayWindow(ad, new Date()) && url ? {ad, url} : null;
+}
+
+// The answer of a request sent before the app drew may be here already:
+// with nothing to show, the overlay lets taps through to the form from its
+// first frame on, and fades from there.
+const answeredWithNothing = () => {
+  const early = adsAnswerAhead('open');
+  return early !== undefined && offeredAd(early) === null;
+};
+
 /** The launch overlay: continues the native launch screen and may show the day's advertisement. */
 export function QorvinSplashAd(): React.JSX.Element | null {
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState(true);
-  const [fading, setFading] = useState(false);
+  const [fading, setFading] = useState(answeredWithNothing);
   const [accepted, setAccepted] = useState<AcceptedAd | null>(null);
   const motion = useSplashMotion();
   const {fadeOut, fadeInImage} = motion;
@@ -73,12 +93,12 @@ export function QorvinSplashAd(): React.JSX.Element | null {
         return;
       }
       later(hideSplash, HIDE_SPLASH_DELAY_MS);
-      const ad = error ? null : splashAdOf(data);
-      const url = ad ? splashImageUrlOf(ad, appOS()) : '';
-      if (!ad || !isInDisplayWindow(ad, new Date()) || !url) {
+      const offered = offeredAd([error ?? false, data]);
+      if (!offered) {
         hide();
         return;
       }
+      const {ad, url} = offered;
       probeImage(url).then(
         () => {
           if (!live || hiding.current) {
