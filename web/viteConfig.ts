@@ -262,6 +262,36 @@ function reanimatedOnWeb(): Plugin {
 }
 
 /**
+ * In the browser axios sends through XMLHttpRequest, its first adapter; its
+ * fetch adapter, which the app never asks for, still tests the browser's
+ * streams and requests as it loads, on the login screen's way. It is left
+ * out: asking for it would report it unsupported.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  const fetchImport = "import * as fetchAdapter from './fetch.js';";
+  return {
+    name: 'qorvin-axios-without-fetch-adapter',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/node_modules/axios/lib/adapters/adapters.js')) {
+        return null;
+      }
+      if (!code.includes(fetchImport)) {
+        this.warn('axios fetch adapter left in: adapters.js changed');
+        return null;
+      }
+      return {
+        code: code.replace(
+          fetchImport,
+          'const fetchAdapter = {getFetch: () => false};',
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
  * Libraries that read what React Native Web lacks (InteractionManager) from
  * 'react-native' get web/reactNative.ts, as the app's own files do.
  */
@@ -644,6 +674,7 @@ export default defineConfig({
     reanimatedOnWeb(),
     libraryReactNativeShim(),
     workletsOnWeb(),
+    axiosWithoutFetchAdapter(),
     pdfjsAssets(),
     reactNativeWeb(),
     preloadAppStart(),
