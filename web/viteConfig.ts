@@ -573,6 +573,33 @@ function preloadAppStart(): Plugin {
 }
 
 /**
+ * Nearly every function of the chunks before the login form runs as the
+ * page starts: they are marked for V8 to compile all of them while they
+ * download, on a background thread, rather than each on its first call on
+ * the page's own thread (an explicit compile hint, honoured by Chromium 136
+ * and later, a plain comment elsewhere). Chunks behind login stay compiled
+ * on demand.
+ */
+function compileFirstChunksEagerly(): Plugin {
+  return {
+    name: 'qorvin-compile-first-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the bundler's own additions, so the hint is the first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const name of loginChunkNames(bundle)) {
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
  * With QR_VN_LOGIN_CHUNK_REPORT set to a file, a build writes there what the
  * login chunk holds (LoginChunkReport), for the bench and the check that
  * keeps the screens behind login out of it.
@@ -678,6 +705,7 @@ export default defineConfig({
     pdfjsAssets(),
     reactNativeWeb(),
     preloadAppStart(),
+    compileFirstChunksEagerly(),
     loginChunkReport(),
   ],
   // The dev server bundles dependencies apart from the app's own plugins.
