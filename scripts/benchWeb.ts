@@ -24,6 +24,9 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 // Runs in the page from its first script on: each frame, is the account
 // field the element a tap at its centre reaches (no overlay, no spinner)?
+// It tells the bench through the console: polling from outside would put
+// the test driver's own script into the page while it starts up.
+const readyMessage = 'qorvin-bench: the login form takes typing';
 const readyProbe = `(() => {
   const check = () => {
     const field = document.querySelector('input[placeholder="请输入您的账号"]');
@@ -32,6 +35,7 @@ const readyProbe = `(() => {
       const hit = r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (hit === field) {
         window.__formReadyAt = performance.now();
+        console.debug(${JSON.stringify(readyMessage)});
         return;
       }
     }
@@ -64,10 +68,12 @@ async function timesToTyping(
     const page = await newPage();
     await slowDown(page, rate);
     await page.addInitScript(readyProbe);
-    await page.goto(url);
-    await page.waitForFunction('window.__formReadyAt !== undefined', null, {
+    const ready = page.waitForEvent('console', {
+      predicate: message => message.text() === readyMessage,
       timeout: 30000,
     });
+    await page.goto(url);
+    await ready;
     const at = Number(await page.evaluate('window.__formReadyAt'));
     // It must really take typing, not merely look ready.
     const field = page.getByPlaceholder('请输入您的账号');

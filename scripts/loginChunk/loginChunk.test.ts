@@ -55,6 +55,7 @@ describe('what may be in the login chunk', () => {
       ['src/app/useAppStartup.ts', false],
       ['src/components/QorvinFlatList.tsx', false],
       ['src/services/share/shareFacade.ts', false],
+      ['src/services/http/downloads.ts', false],
     ];
     for (const [id, allowed] of cases) {
       assert.equal(whyNotInLoginChunk(id) === null, allowed, id);

@@ -95,7 +95,7 @@ const allowedAppFiles: RegExp[] = [
   /^src\/navigation\/(QorvinRouter\.web|KeptLogin\.web|loginPlacement\.web|ScreenLoading\.web|rootNavigator|branchValue)\.tsx?$/,
   /^src\/pages\/login\/(?!update\/|QorvinProxy|QorvinPrivacyText)[^/]+\.tsx?$/,
   /^src\/components\/(QorvinSpin|QorvinInputView)\.tsx$/,
-  /^src\/services\/(?!share\/)[\w/]+\.ts$/,
+  /^src\/services\/(?!share\/|http\/downloads)[\w/]+\.ts$/,
   /^src\/native\/[\w/.]+\.ts$/,
   /^src\/assets\/icons\/[\w.]+\.(png|jpe?g|svg)$/,
 ];
