@@ -1,11 +1,11 @@
 // `npm run bench:web`: what the web preview costs a person opening it. The
-// gzip size of what the browser fetches to show the login form and of the
-// whole build; the time from navigation start until the login form takes
-// typing (the stand-in serving no advertisement), over cold page loads,
-// unthrottled and with the CPU slowed down, next to a bare React Native Web
-// page with one text input built by the same bundler; the time from pressing
-// 登录 to the first filled home section; and the frame times of scrolling a
-// list of 1,000 opinion-like rows.
+// gzip size of what the browser fetches to show the login form, what it
+// holds, and the whole build's size; the time from navigation start until the
+// login form takes typing (the stand-in serving no advertisement), over cold
+// page loads, unthrottled and with the CPU slowed down, next to a bare React
+// Native Web page with one text input built by the same bundler; the time
+// from pressing 登录 to the first filled home section; and the dropped frames
+// of scrolling a list of 1,000 opinion-like rows.
 import {join} from 'node:path';
 import type {Page} from 'playwright-core';
 import {phoneContext} from '../e2e/browser';
