@@ -87,9 +87,9 @@ const unusedParts: [RegExp, string][] = [
 // screen, the store, the login form's requests, the services and native
 // bindings below them. Anything else comes with the navigator.
 const allowedAppFiles: RegExp[] = [
-  /^web\/(main|alerts|WebAlertHost|nativeOnlyStub|reactNativeExtras)\.tsx?$/,
+  /^web\/(main|launchRequest|startApp|alerts|WebAlertHost|nativeOnlyStub|reactNativeExtras)\.tsx?$/,
   /^web\/index\.html$/,
-  /^src\/app\/(App|AppRoot\.web|loadedUtils\.web|laterChunk\.web|useLaterChunk\.web)\.tsx?$/,
+  /^src\/app\/(App|AppRoot\.web|launchProps|textDefaults\.web|loadedUtils\.web|laterChunk\.web|useLaterChunk\.web)\.tsx?$/,
   /^src\/app\/store\/[^/]+\.ts$/,
   /^src\/app\/actions\/(ads|results|session|sessionStore|sessionFollowUps\.web|userRecords)\.ts$/,
   /^src\/navigation\/(QorvinRouter\.web|KeptLogin\.web|loginPlacement\.web|ScreenLoading\.web|rootNavigator|branchValue)\.tsx?$/,
