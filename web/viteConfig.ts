@@ -514,6 +514,70 @@ function reactNativeWebDeepImports(): Plugin {
 // app's start: both belong to what the login form needs.
 const appStartModule = fromRoot('web/startApp.tsx');
 
+/**
+ * The modules the app's start imports, directly or not: found once the
+ * module graph is complete, before the chunks are made (firstChunks).
+ */
+const appStartModules = new Set<string>();
+
+// Imported only for checks that the production build leaves out: React
+// Native Web's style validation (and the CSS value parser it brings).
+const developmentOnly = [
+  /react-native-web\/dist\/exports\/StyleSheet\/validate\.js$/,
+];
+
+function appStartGraph(): Plugin {
+  return {
+    name: 'qorvin-app-start-graph',
+    apply: 'build',
+    buildEnd() {
+      appStartModules.clear();
+      const pending = [appStartModule];
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (appStartModules.has(id) || developmentOnly.some(p => p.test(id))) {
+          continue;
+        }
+        appStartModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
+/**
+ * Left to itself the bundler splits what the first screen needs into a
+ * dozen chunks, one for each set of later chunks that share a part of it; the
+ * page then waits for a dozen requests. Instead: what the entry runs first
+ * (the launch request and what it stands on), then the app's start in three
+ * chunks of similar size (React, React Native Web, the rest), which the
+ * browser compiles side by side; later chunks import from them.
+ */
+const firstChunks = {
+  groups: [
+    {name: 'launch', tags: ['$initial' as const], priority: 3},
+    {
+      name: 'react-dom',
+      test: (id: string) =>
+        appStartModules.has(id) &&
+        /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id),
+      priority: 2,
+    },
+    {
+      name: 'react-native-web',
+      test: (id: string) =>
+        appStartModules.has(id) &&
+        /[\\/]node_modules[\\/]react-native-web[\\/]/.test(id),
+      priority: 2,
+    },
+    {
+      name: 'app-start',
+      test: (id: string) => appStartModules.has(id),
+      priority: 1,
+    },
+  ],
+};
+
 /** The chunks the browser loads before the login form: the entry's, the app start's, and what they import. */
 function loginChunkNames(bundle: Rolldown.OutputBundle): string[] {
   const names: string[] = [];
@@ -528,7 +592,7 @@ function loginChunkNames(bundle: Rolldown.OutputBundle): string[] {
   for (const file of Object.values(bundle)) {
     if (
       file.type === 'chunk' &&
-      (file.isEntry || file.facadeModuleId === appStartModule)
+      (file.isEntry || file.moduleIds.includes(appStartModule))
     ) {
       visit(file.fileName);
     }
@@ -704,6 +768,7 @@ export default defineConfig({
     axiosWithoutFetchAdapter(),
     pdfjsAssets(),
     reactNativeWeb(),
+    appStartGraph(),
     preloadAppStart(),
     compileFirstChunksEagerly(),
     loginChunkReport(),
@@ -741,5 +806,6 @@ export default defineConfig({
     outDir: fromRoot('dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {output: {codeSplitting: firstChunks}},
   },
 });
