@@ -55,6 +55,8 @@ export function QorvinSplashAd(): React.JSX.Element | null {
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState(true);
   const [fading, setFading] = useState(answeredWithNothing);
+  // Decided in the first frame: the answer, handled below, hides it then too.
+  const hidesFromStart = useRef(fading);
   const [accepted, setAccepted] = useState<AcceptedAd | null>(null);
   const motion = useSplashMotion();
   const {fadeOut, fadeInImage} = motion;
@@ -94,7 +96,7 @@ export function QorvinSplashAd(): React.JSX.Element | null {
       }
       later(hideSplash, HIDE_SPLASH_DELAY_MS);
       const offered = offeredAd([error ?? false, data]);
-      if (!offered) {
+      if (!offered || hidesFromStart.current) {
         hide();
         return;
       }
