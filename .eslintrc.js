@@ -42,7 +42,12 @@ module.exports = {
           {
             target: './src/pages',
             from: ['./src/navigation'],
-            except: ['./navigationRef.ts', './types.ts', './serverTargets.ts'],
+            except: [
+              './navigationRef.ts',
+              './rootNavigator.ts',
+              './types.ts',
+              './serverTargets.ts',
+            ],
           },
         ],
       },

@@ -111,6 +111,76 @@ describe('the screens behind login', () => {
   });
 });
 
+describe('start-up in the browser', () => {
+  const navigatorChunk = /\/assets\/WebNavigator[^/]*\.js$/;
+
+  it('keeps what was typed, the tick and the focused field when the navigator takes over', async () => {
+    const page = await suite.harness().newPage();
+    page.setDefaultTimeout(15000);
+    let release = () => {};
+    const gate = new Promise<void>(done => {
+      release = done;
+    });
+    let asked = 0;
+    await page.route(navigatorChunk, async route => {
+      asked += 1;
+      await gate;
+      await route.continue();
+    });
+    await page.goto(`${suite.harness().appOrigin}/`);
+    await launched(page);
+    // The form takes typing while the navigator is still on its way.
+    const password = page.getByPlaceholder('请输入您的密码');
+    const secret = demoPasswords.hfny_zqb!;
+    await accountField(page).pressSequentially(listed.loginName);
+    await agree(page);
+    await password.pressSequentially(secret.slice(0, 3));
+    assert.equal(asked, 1);
+    const before = await page.screenshot();
+
+    const screensAsked = page.waitForRequest(/\/assets\/routeTable-[^/]+\.js$/);
+    release();
+    // The stack asks for the screens behind login once it has mounted.
+    await screensAsked;
+    assert.ok((await page.screenshot()).equals(before), 'the screen changed');
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.getAttribute('placeholder'),
+      ),
+      '请输入您的密码',
+    );
+    assert.equal(await accountField(page).inputValue(), listed.loginName);
+    assert.equal(
+      await page.getByRole('checkbox').getAttribute('aria-checked'),
+      'true',
+    );
+    // Typing goes on where it stopped, and the form logs in with all of it.
+    await page.keyboard.type(secret.slice(3));
+    assert.equal(await password.inputValue(), secret);
+    await press(page.getByRole('button', {name: '登录', exact: true}));
+    await expectTabs(page);
+    await page.close();
+  });
+
+  it('logs in without the navigator and offers a reload when it does not come', async () => {
+    const page = await suite.harness().newPage();
+    page.setDefaultTimeout(15000);
+    await page.route(navigatorChunk, route =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto(`${suite.harness().appOrigin}/`);
+    await launched(page);
+    await loginByPassword(page, listed.loginName, demoPasswords.hfny_zqb!);
+    await page.getByText('页面加载失败，请检查网络后重新加载').waitFor();
+    await shot(page, 'navigator-failed');
+
+    await page.unroute(navigatorChunk);
+    await press(page.getByRole('button', {name: '重新加载'}));
+    await expectTabs(page);
+    await page.close();
+  });
+});
+
 describe('session', () => {
   it('survives a reload', async () => {
     const page = await openApp();

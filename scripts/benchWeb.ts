@@ -1,80 +1,32 @@
 // `npm run bench:web`: what the web preview costs a person opening it. The
-// gzip size of what the browser fetches to show the login form and of the
-// whole build; the time from navigation start until the login form takes
-// typing (the stand-in serving no advertisement), over cold page loads,
-// unthrottled and with the CPU slowed down, next to a bare React Native Web
-// page with one text input built by the same bundler; the time from pressing
-// 登录 to the first filled home section; and the frame times of scrolling a
-// list of 1,000 opinion-like rows.
-import {readdirSync, readFileSync, statSync} from 'node:fs';
+// gzip size of what the browser fetches to show the login form, what it
+// holds, and the whole build's size; the time from navigation start until the
+// login form takes typing (the stand-in serving no advertisement), over cold
+// page loads, unthrottled and with the CPU slowed down, next to a bare React
+// Native Web page with one text input built by the same bundler; the time
+// from pressing 登录 to the first filled home section; and the dropped frames
+// of scrolling a list of 1,000 opinion-like rows.
 import {join} from 'node:path';
-import {gzipSync} from 'node:zlib';
 import type {Page} from 'playwright-core';
 import {phoneContext} from '../e2e/browser';
 import {startHarness} from '../e2e/harness';
 import {agree, launched} from '../e2e/steps';
 import {buildBenchPage, serveBenchPage} from './benchPages';
+import {
+  loginChunkGroups,
+  readLoginChunkReport,
+} from './loginChunk/loginChunkContents';
+import {filesUnder, loginFiles, sizeOf} from './loginChunk/loginFiles';
 import {listScrollBench} from './listScrollBench';
 
 const runs = Math.max(3, Number(process.env.QR_VN_BENCH_RUNS) || 7);
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-interface Size {
-  raw: number;
-  gzip: number;
-  scriptRaw: number;
-  scriptGzip: number;
-}
-
-function sizeOf(files: string[]): Size {
-  const size = {raw: 0, gzip: 0, scriptRaw: 0, scriptGzip: 0};
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    const packed = gzipSync(bytes, {level: 9}).length;
-    size.raw += bytes.length;
-    size.gzip += packed;
-    if (/\.m?js$/.test(file)) {
-      size.scriptRaw += bytes.length;
-      size.scriptGzip += packed;
-    }
-  }
-  return size;
-}
-
-/**
- * What the browser fetches before it can show the login form: the page, what
- * it links (the entry script, the chunks it imports statically, which Vite
- * lists as module preloads, style sheets, the icon) and the pictures and fonts
- * those name. The chunks behind login are fetched by a dynamic import later.
- */
-function loginFiles(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const linked = [...html.matchAll(/(?:src|href)="\/([^"]+)"/g)].map(
-    m => m[1]!,
-  );
-  const named = linked
-    .filter(file => /\.(m?js|css)$/.test(file))
-    .flatMap(file =>
-      [
-        ...readFileSync(join(dir, file), 'utf8').matchAll(
-          /assets\/[\w.-]+\.(?:png|jpe?g|gif|webp|svg|woff2?|ttf)/g,
-        ),
-      ].map(m => m[0]),
-    );
-  return ['index.html', ...new Set([...linked, ...named])].map(file =>
-    join(dir, file),
-  );
-}
-
 // Runs in the page from its first script on: each frame, is the account
 // field the element a tap at its centre reaches (no overlay, no spinner)?
+// It tells the bench through the console: polling from outside would put
+// the test driver's own script into the page while it starts up.
+const readyMessage = 'qorvin-bench: the login form takes typing';
 const readyProbe = `(() => {
   const check = () => {
     const field = document.querySelector('input[placeholder="请输入您的账号"]');
@@ -83,6 +35,7 @@ const readyProbe = `(() => {
       const hit = r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
       if (hit === field) {
         window.__formReadyAt = performance.now();
+        console.debug(${JSON.stringify(readyMessage)});
         return;
       }
     }
@@ -115,10 +68,12 @@ async function timesToTyping(
     const page = await newPage();
     await slowDown(page, rate);
     await page.addInitScript(readyProbe);
-    await page.goto(url);
-    await page.waitForFunction('window.__formReadyAt !== undefined', null, {
+    const ready = page.waitForEvent('console', {
+      predicate: message => message.text() === readyMessage,
       timeout: 30000,
     });
+    await page.goto(url);
+    await ready;
     const at = Number(await page.evaluate('window.__formReadyAt'));
     // It must really take typing, not merely look ready.
     const field = page.getByPlaceholder('请输入您的账号');
@@ -174,7 +129,18 @@ const summary = (times: number[]) =>
   `median ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`;
 
 async function main() {
-  const h = await startHarness('bench-web', {ad: 'none'});
+  // The app's build tells what its login chunk holds; the bench's own pages
+  // are built without that.
+  const reportFile = join(
+    __dirname,
+    '..',
+    'dist',
+    'bench-web-login-chunk.json',
+  );
+  process.env.QR_VN_LOGIN_CHUNK_REPORT = reportFile;
+  const h = await startHarness('bench-web', {ad: 'none'}).finally(() => {
+    delete process.env.QR_VN_LOGIN_CHUNK_REPORT;
+  });
   await buildBenchPage('bare');
   const bare = await serveBenchPage('bare');
   try {
@@ -183,6 +149,16 @@ async function main() {
     const whole = sizeOf(filesUnder(dir));
     console.log(
       `Login chunk (all the login form needs): ${kb(login.gzip)} gzip, of which scripts ${kb(login.scriptGzip)} gzip`,
+    );
+    const groups = loginChunkGroups(readLoginChunkReport(reportFile));
+    const total = groups.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(
+      `Login chunk contents (bundled bytes before minifying): ${groups
+        .slice(0, 12)
+        .map(
+          ([name, bytes]) => `${name} ${((100 * bytes) / total).toFixed(0)}%`,
+        )
+        .join(', ')}`,
     );
     console.log(
       `Whole app: ${kb(whole.raw)} raw, ${kb(whole.gzip)} gzip; scripts ${kb(whole.scriptRaw)} raw, ${kb(whole.scriptGzip)} gzip`,
@@ -214,7 +190,11 @@ async function main() {
     console.log(
       `Scrolling 1,000 opinion-like rows top to bottom (${scroll.frames} frames): ` +
         `median frame ${scroll.median.toFixed(1)} ms, ` +
-        `${scroll.over16} frames over 16.7 ms, ${scroll.over50} over 50 ms`,
+        `${scroll.dropped} dropped frames (longer than 1.5× the median frame), ` +
+        `${scroll.over50} over 50 ms`,
+    );
+    console.log(
+      `  the former count in the same run, frames over 16.7 ms (timer jitter at 60 Hz counts there): ${scroll.over16}`,
     );
   } finally {
     bare.close();

@@ -31,6 +31,9 @@ const scrollScript = `async step => {
 export interface ListScrollResult {
   frames: number;
   median: number;
+  /** Frames longer than 1.5× the median frame: a display refresh was missed. */
+  dropped: number;
+  /** The former count, which takes timer jitter at 60 Hz for dropped frames. */
   over16: number;
   over50: number;
 }
@@ -40,6 +43,18 @@ const median = (xs: number[]) => {
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
+
+/**
+ * Frames that took longer than 1.5 refreshes of the display (the median
+ * frame): each stands for at least one refresh without a new picture. A
+ * frame of 16.8 ms at 60 Hz is one refresh with jitter, not a dropped one.
+ */
+export function droppedFrames(
+  frames: readonly number[],
+  typical: number,
+): number {
+  return frames.filter(f => f > 1.5 * typical).length;
+}
 
 export async function listScrollBench(
   browser: Browser,
@@ -59,9 +74,11 @@ export async function listScrollBench(
       frames: number[];
     };
     const frames = run.frames.slice(1);
+    const typical = median(frames);
     return {
       frames: frames.length,
-      median: median(frames),
+      median: typical,
+      dropped: droppedFrames(frames, typical),
       over16: frames.filter(f => f > 16.7).length,
       over50: frames.filter(f => f > 50).length,
     };

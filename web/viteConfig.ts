@@ -1,8 +1,16 @@
 import {transformAsync} from '@babel/core';
-import {readdirSync, readFileSync} from 'node:fs';
+import {mkdirSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {createLogger, defineConfig, type Plugin, type ProxyOptions} from 'vite';
+import {
+  createLogger,
+  defineConfig,
+  type Plugin,
+  type ProxyOptions,
+  type Rolldown,
+} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import type {LoginChunkReport} from './loginChunkReport';
 import {
   appBuildSettingsFor,
   operatorPathPrefixes,
@@ -254,6 +262,36 @@ function reanimatedOnWeb(): Plugin {
 }
 
 /**
+ * In the browser axios sends through XMLHttpRequest, its first adapter; its
+ * fetch adapter, which the app never asks for, still tests the browser's
+ * streams and requests as it loads, on the login screen's way. It is left
+ * out: asking for it would report it unsupported.
+ */
+function axiosWithoutFetchAdapter(): Plugin {
+  const fetchImport = "import * as fetchAdapter from './fetch.js';";
+  return {
+    name: 'qorvin-axios-without-fetch-adapter',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.includes('/node_modules/axios/lib/adapters/adapters.js')) {
+        return null;
+      }
+      if (!code.includes(fetchImport)) {
+        this.warn('axios fetch adapter left in: adapters.js changed');
+        return null;
+      }
+      return {
+        code: code.replace(
+          fetchImport,
+          'const fetchAdapter = {getFetch: () => false};',
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
  * Libraries that read what React Native Web lacks (InteractionManager) from
  * 'react-native' get web/reactNative.ts, as the app's own files do.
  */
@@ -350,6 +388,333 @@ function pdfjsAssets(): Plugin {
   };
 }
 
+/**
+ * Where each export of React Native Web's index comes from, read from the
+ * index itself ("import X from './exports/X/index.js'" and one export list);
+ * empty, with a warning, when the index is written otherwise.
+ */
+function reactNativeWebExports(): Map<string, string> {
+  const dir = fromRoot('node_modules/react-native-web/dist/');
+  const index = readFileSync(`${dir}index.js`, 'utf8');
+  const modules = new Map(
+    [
+      ...index.matchAll(
+        /^import (\w+) from "(\.\/exports\/[\w/]+\/index\.js)";$/gm,
+      ),
+    ].map(m => [m[1]!, `${dir}${m[2]!.slice(2)}`]),
+  );
+  const list = /^export \{([^}]*)\};$/m.exec(index)?.[1] ?? '';
+  const found = new Map<string, string>();
+  for (const item of list.split(',')) {
+    const [local, exported = local] = item.trim().split(/\s+as\s+/);
+    const file = local && modules.get(local);
+    if (file && exported) {
+      found.set(exported, file);
+    }
+  }
+  return found;
+}
+
+/**
+ * Named imports of React Native (in the app: of web/reactNative.ts) become
+ * imports of the React Native Web modules themselves. Through the index,
+ * every module of the library counts as reached by the first screen, and the
+ * bundler then puts whatever a later chunk uses of it (the animation library,
+ * modals, lists) into a chunk the first screen loads. Only for builds: the
+ * development server serves the library as one prebundled module, which
+ * deep imports would duplicate.
+ */
+function reactNativeWebDeepImports(): Plugin {
+  const deep = reactNativeWebExports();
+  const extras = fromRoot('web/reactNativeExtras.ts');
+  const extraNames = new Set(
+    [...readFileSync(extras, 'utf8').matchAll(/^export const (\w+)/gm)].map(
+      m => m[1]!,
+    ),
+  );
+  const sources = new Set([
+    'react-native',
+    'react-native-web',
+    reactNativeShim,
+  ]);
+  const named = /\bimport\s*\{([^}]*)\}\s*from\s*(['"])([^'"]+)\2\s*;?/g;
+  let warned = false;
+  return {
+    name: 'qorvin-react-native-web-deep-imports',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0] ?? id;
+      if (
+        !/\.[cm]?[jt]sx?$/.test(file) ||
+        file === reactNativeShim ||
+        file.includes('/node_modules/react-native-web/')
+      ) {
+        return null;
+      }
+      if (deep.size === 0) {
+        if (!warned) {
+          warned = true;
+          this.warn('React Native Web imported whole: its index changed');
+        }
+        return null;
+      }
+      let changed = false;
+      const out = code.replace(
+        named,
+        (statement, list: string, quote: string, source: string) => {
+          if (!sources.has(source)) {
+            return statement;
+          }
+          const rest: string[] = [];
+          const direct: string[] = [];
+          const extra: string[] = [];
+          for (const raw of list.split(',')) {
+            const item = raw.trim();
+            if (item === '') {
+              continue;
+            }
+            const [name = '', local = name] = item.split(/\s+as\s+/);
+            // The app's overrides win over React Native Web's own, except
+            // where an override itself asks for the library's module.
+            if (source !== 'react-native-web' && extraNames.has(name)) {
+              extra.push(item);
+            } else if (deep.has(name)) {
+              direct.push(
+                `import ${local} from ${JSON.stringify(deep.get(name))};`,
+              );
+            } else if (extraNames.has(name)) {
+              extra.push(item);
+            } else {
+              // Types, and names React Native Web does not have.
+              rest.push(item);
+            }
+          }
+          if (direct.length === 0 && extra.length === 0) {
+            return statement;
+          }
+          changed = true;
+          const parts = [...direct];
+          if (extra.length > 0) {
+            parts.push(
+              `import {${extra.join(', ')}} from ${JSON.stringify(extras)};`,
+            );
+          }
+          if (rest.length > 0) {
+            parts.push(
+              `import {${rest.join(', ')}} from ${quote}${source}${quote};`,
+            );
+          }
+          // One line, so that line numbers stay those of the source.
+          return parts.join(' ');
+        },
+      );
+      return changed ? {code: out, map: null} : null;
+    },
+  };
+}
+
+// The entry runs the launch advertisement's request and then imports the
+// app's start: both belong to what the login form needs.
+const appStartModule = fromRoot('web/startApp.tsx');
+
+/**
+ * The modules the app's start imports, directly or not: found once the
+ * module graph is complete, before the chunks are made (firstChunks).
+ */
+const appStartModules = new Set<string>();
+
+// Imported only for checks that the production build leaves out: React
+// Native Web's style validation (and the CSS value parser it brings).
+const developmentOnly = [
+  /react-native-web\/dist\/exports\/StyleSheet\/validate\.js$/,
+];
+
+function appStartGraph(): Plugin {
+  return {
+    name: 'qorvin-app-start-graph',
+    apply: 'build',
+    buildEnd() {
+      appStartModules.clear();
+      const pending = [appStartModule];
+      while (pending.length > 0) {
+        const id = pending.pop()!;
+        if (appStartModules.has(id) || developmentOnly.some(p => p.test(id))) {
+          continue;
+        }
+        appStartModules.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+}
+
+/**
+ * Left to itself the bundler splits what the first screen needs into a
+ * dozen chunks, one for each set of later chunks that share a part of it; the
+ * page then waits for a dozen requests. Instead: what the entry runs first
+ * (the launch request and what it stands on), then the app's start in three
+ * chunks of similar size (React, React Native Web, the rest), which the
+ * browser compiles side by side; later chunks import from them.
+ */
+const firstChunks = {
+  groups: [
+    {name: 'launch', tags: ['$initial' as const], priority: 3},
+    {
+      name: 'react-dom',
+      test: (id: string) =>
+        appStartModules.has(id) &&
+        /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id),
+      priority: 2,
+    },
+    {
+      name: 'react-native-web',
+      test: (id: string) =>
+        appStartModules.has(id) &&
+        /[\\/]node_modules[\\/]react-native-web[\\/]/.test(id),
+      priority: 2,
+    },
+    {
+      name: 'app-start',
+      test: (id: string) => appStartModules.has(id),
+      priority: 1,
+    },
+  ],
+};
+
+/** The chunks the browser loads before the login form: the entry's, the app start's, and what they import. */
+function loginChunkNames(bundle: Rolldown.OutputBundle): string[] {
+  const names: string[] = [];
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (chunk?.type !== 'chunk' || names.includes(name)) {
+      return;
+    }
+    names.push(name);
+    chunk.imports.forEach(visit);
+  };
+  for (const file of Object.values(bundle)) {
+    if (
+      file.type === 'chunk' &&
+      (file.isEntry || file.moduleIds.includes(appStartModule))
+    ) {
+      visit(file.fileName);
+    }
+  }
+  return names;
+}
+
+/**
+ * The page preloads the app start's chunks as it does the entry's, so the
+ * browser fetches and compiles them while the entry runs.
+ */
+function preloadAppStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'qorvin-preload-app-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) {
+          return html;
+        }
+        return loginChunkNames(ctx.bundle)
+          .filter(
+            name => name.endsWith('.js') && !html.includes(`${base}${name}`),
+          )
+          .map(name => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              href: `${base}${name}`,
+            },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+/**
+ * Nearly every function of the chunks before the login form runs as the
+ * page starts: they are marked for V8 to compile all of them while they
+ * download, on a background thread, rather than each on its first call on
+ * the page's own thread (an explicit compile hint, honoured by Chromium 136
+ * and later, a plain comment elsewhere). Chunks behind login stay compiled
+ * on demand.
+ */
+function compileFirstChunksEagerly(): Plugin {
+  return {
+    name: 'qorvin-compile-first-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After the bundler's own additions, so the hint is the first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const name of loginChunkNames(bundle)) {
+          const chunk = bundle[name];
+          if (chunk?.type === 'chunk') {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
+ * With QR_VN_LOGIN_CHUNK_REPORT set to a file, a build writes there what the
+ * login chunk holds (LoginChunkReport), for the bench and the check that
+ * keeps the screens behind login out of it.
+ */
+function loginChunkReport(): Plugin {
+  const target = process.env.QR_VN_LOGIN_CHUNK_REPORT;
+  const relativeId = (id: string) =>
+    id.startsWith(root) ? id.slice(root.length) : id;
+  return {
+    name: 'qorvin-login-chunk-report',
+    apply: () => !!target,
+    generateBundle(_options, bundle) {
+      if (!target) {
+        return;
+      }
+      const chunks = loginChunkNames(bundle);
+      const inChunk = new Set(
+        chunks.flatMap(name => {
+          const chunk = bundle[name];
+          return chunk?.type === 'chunk' ? Object.keys(chunk.modules) : [];
+        }),
+      );
+      const modules = chunks.flatMap(name => {
+        const chunk = bundle[name];
+        if (chunk?.type !== 'chunk') {
+          return [];
+        }
+        return Object.entries(chunk.modules)
+          .filter(([, module]) => module.renderedLength > 0)
+          .map(([id, module]) => {
+            const by = this.getModuleInfo(id)?.importers.find(i =>
+              inChunk.has(i),
+            );
+            return {
+              id: relativeId(id),
+              bytes: module.renderedLength,
+              importer: by ? relativeId(by) : null,
+            };
+          });
+      });
+      const report: LoginChunkReport = {chunks, modules};
+      mkdirSync(dirname(target), {recursive: true});
+      writeFileSync(target, JSON.stringify(report));
+    },
+  };
+}
+
 // Libraries without a browser implementation; the platform layer has web
 // variants, and these stubs make any import left over fail loudly at use.
 const nativeOnly = [
@@ -397,14 +762,20 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     metroCompat(),
+    reactNativeWebDeepImports(),
     yogaFlexZero(),
     lazyAtomicStyles(),
     tabPagerSlide(),
     reanimatedOnWeb(),
     libraryReactNativeShim(),
     workletsOnWeb(),
+    axiosWithoutFetchAdapter(),
     pdfjsAssets(),
     reactNativeWeb(),
+    appStartGraph(),
+    preloadAppStart(),
+    compileFirstChunksEagerly(),
+    loginChunkReport(),
   ],
   // The dev server bundles dependencies apart from the app's own plugins.
   optimizeDeps: {
@@ -439,5 +810,6 @@ export default defineConfig({
     outDir: fromRoot('dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {output: {codeSplitting: firstChunks}},
   },
 });

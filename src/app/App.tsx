@@ -1,25 +1,11 @@
 import React, {useState} from 'react';
 import {Provider} from 'react-redux';
-import '../services/utils';
-import {getBrand} from '../native/deviceInfo';
-import {isAndroid} from '../native/platform';
-import {configStore, setInitNativeProps, type InitNativeProps} from './store';
+import './loadedUtils';
 import {AppRoot} from './AppRoot';
+import {launchPropsOf} from './launchProps';
+import {configStore, setInitNativeProps} from './store';
 
-/**
- * The launch properties as the app keeps them. An Android build shipped
- * without a channel takes the phone's brand, so it still picks a release
- * environment.
- */
-export function launchPropsOf(
-  props: Record<string, unknown> | null | undefined,
-): InitNativeProps {
-  const record: InitNativeProps = {...(props ?? {})};
-  if (isAndroid() && !record.channel) {
-    record.channel = getBrand().toLowerCase() || 'huawei';
-  }
-  return record;
-}
+export {launchPropsOf};
 
 /** The root component the native host starts once per launch. */
 export function App(props: Record<string, unknown>): React.JSX.Element {

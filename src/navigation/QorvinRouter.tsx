@@ -1,29 +1,7 @@
-import {NavigationContainer} from '@react-navigation/native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {GestureHandlerRootView} from './gestureRoot';
-import {navigationRef} from './navigationRef';
-import {PureQorvinStackRouter} from './PureQorvinStackRouter';
-import {qorvinNavigationTheme} from './theme';
-import {useNavigatorBackKey} from './useNavigatorBackKey';
-
-// Targets may come from the server; one the current branch does not register
-// is dropped without a report.
-const ignoreUnhandledAction = () => {};
+import {QorvinNavigationContainer} from './QorvinNavigationContainer';
 
 /** The navigation container of the app; the root renders it inside the safe-area provider. */
 export function QorvinRouter(): React.JSX.Element {
-  useNavigatorBackKey();
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={qorvinNavigationTheme}
-        onUnhandledAction={ignoreUnhandledAction}>
-        <PureQorvinStackRouter />
-      </NavigationContainer>
-    </GestureHandlerRootView>
-  );
+  return <QorvinNavigationContainer />;
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}});

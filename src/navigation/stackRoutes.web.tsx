@@ -1,19 +1,12 @@
 import React, {Suspense, lazy} from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {QorvinLogin} from '../pages/login/QorvinLogin';
-import {qr_vn_background_color, qr_vn_theme_color} from '../services/constants';
-import {
   loggedInRouteNames,
   sharedRouteNames,
   type StackRouteName,
 } from '../services/routeNames';
+import {QorvinLoginSlot} from './QorvinLoginSlot.web';
 import type {RouteEntry} from './routeTable';
+import {ScreenLoadFailed, ScreenLoading} from './ScreenLoading.web';
 
 // In the browser the login screen must not wait for the screens behind it:
 // the route table, and with it every other screen, is a chunk of its own,
@@ -30,33 +23,6 @@ const loadTable = () =>
       throw error;
     },
   ));
-
-// The screens' chunk did not come (offline, or a build replaced meanwhile):
-// the page must be loaded again, which fetches it afresh.
-function ScreenLoadFailed(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <Text style={styles.failed}>页面加载失败，请检查网络后重新加载</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.reload}
-        onPress={() => window.location.reload()}>
-        <Text style={styles.reloadText}>重新加载</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function ScreenLoading(): React.JSX.Element {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator
-        accessibilityLabel="加载中"
-        color={qr_vn_theme_color}
-      />
-    </View>
-  );
-}
 
 function componentOf(
   module: RouteTableModule,
@@ -104,7 +70,8 @@ const loggedInRoutes = [
   ...sharedRoutes,
 ];
 const loggedOutRoutes = [
-  {name: 'QorvinLogin' as const, component: QorvinLogin},
+  // The login screen itself was drawn before the navigator; its card takes it.
+  {name: 'QorvinLogin' as const, component: QorvinLoginSlot},
   ...sharedRoutes,
 ];
 
@@ -129,21 +96,3 @@ export function preloadScreens(): void {
     setTimeout(fetchTable, 1);
   }
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: qr_vn_background_color,
-  },
-  failed: {fontSize: 15, color: '#666666'},
-  reload: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: qr_vn_theme_color,
-  },
-  reloadText: {fontSize: 15, color: 'white'},
-});

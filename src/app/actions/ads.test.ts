@@ -1,7 +1,13 @@
+import {waitFor} from '@testing-library/react-native';
 import {api_zinth_ads_data} from '../../services/http/endpoints';
 import {installFakeTransport, ok, refused} from '../../test/fakeTransport';
 import {configStore} from '../store';
-import {acGetAdsData, acSetSplashAdStatus, prefetchAdsData} from './ads';
+import {
+  acGetAdsData,
+  acSetSplashAdStatus,
+  adsAnswerAhead,
+  prefetchAdsData,
+} from './ads';
 
 const ad = {
   startDate: '2024-05-01',
@@ -43,6 +49,21 @@ describe('acGetAdsData', () => {
     await expect(fetchAds()).resolves.toEqual([false, ad]);
     expect(server.requestsTo(api_zinth_ads_data)).toHaveLength(2);
   });
+
+  it.each([
+    ['an answer', ok(ad), [false, ad]],
+    ['a refusal', refused('暂无广告'), ['暂无广告']],
+  ] as const)(
+    'keeps %s of a request sent ahead until it is taken',
+    async (_label, reply, answer) => {
+      installFakeTransport().reply('GET', api_zinth_ads_data, reply);
+      prefetchAdsData('open');
+      expect(adsAnswerAhead('open')).toBeUndefined();
+      await waitFor(() => expect(adsAnswerAhead('open')).toEqual(answer));
+      await expect(fetchAds()).resolves.toEqual(answer);
+      expect(adsAnswerAhead('open')).toBeUndefined();
+    },
+  );
 
   it('reports the failure of a request sent ahead to the one who takes it', async () => {
     installFakeTransport().reply(

@@ -20,7 +20,7 @@ import {
   QR_VN_USER_SUBSCRIPT_MANAGER_DATA,
   type AppStore,
 } from '../store';
-import * as S from './userSettings';
+import * as S from './user';
 import {advance, settle} from '../../test/settle';
 
 let server: FakeTransport;

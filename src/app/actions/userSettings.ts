@@ -1,4 +1,4 @@
-// The user's own settings: SMS code, password, opinion keywords, notification
+// The user's own settings: password, opinion keywords, notification
 // and subscription switches, the do-not-disturb period and sub-accounts.
 import {apiGet, apiPost} from '../../services/http/client';
 import {
@@ -13,7 +13,6 @@ import {
   api_zinth_post_notice_manager,
   api_zinth_post_subscript_manager,
   api_zinth_switch_edit_keyword,
-  api_zinth_user_sms_code,
   api_zinth_user_sub_account_add,
   api_zinth_user_sub_account_delete,
   api_zinth_user_sub_account_list,
@@ -45,14 +44,6 @@ const listOr = <T>(data: unknown): T[] => recordRowsOf<T>(data) ?? [];
 
 const orEmptyText = (data: unknown): unknown =>
   data === undefined || data === null ? '' : data;
-
-/** Sends the SMS code to `telephone`; cb() or cb(error). */
-export function acGetVerifyCode(
-  params: {telephone: string},
-  cb?: ACCallback,
-): void {
-  apiGet(api_zinth_user_sms_code, params).then(() => cb?.(), failWith(cb));
-}
 
 /** Form `id`, `password` (the old one), `newPassword`; cb(false, msg). */
 export function acChangeUserPassword(

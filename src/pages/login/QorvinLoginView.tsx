@@ -1,4 +1,10 @@
-import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {
+  memo,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Alert,
   Image,
@@ -8,14 +14,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {CommonActions, useNavigation} from '@react-navigation/native';
-import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import {useDispatch, useSelector} from 'react-redux';
 import {
   acCheckUserLogin,
   acGetVerifyCode,
   acUserLogin,
-} from '../../app/actions/user';
+} from '../../app/actions/session';
 import type {ACError, AppDispatch, AppState} from '../../app/store';
 import {QorvinInputView} from '../../components/QorvinInputView';
 import {isAndroid} from '../../native/platform';
@@ -30,7 +34,10 @@ import {
 } from '../../services/constants';
 import {scaled, UTHeightSize} from '../../services/layoutScale';
 import {Toast} from '../../services/toast';
+import {LoginScrollView} from './LoginScrollView';
+import type {LoginScrollHandle} from './loginScrollTypes';
 import {QorvinVerifyView, type QorvinVerifyHandle} from './QorvinVerifyView';
+import {useOpenRoute} from './useOpenRoute';
 
 const checkedIcon = require('../../assets/icons/qor_vin_login_proxy_ckeck.png');
 const uncheckedIcon = require('../../assets/icons/qor_vin_login_proxy_unckeck.png');
@@ -56,17 +63,19 @@ function errorTextOf(error: ACError | undefined): string {
   return error && typeof error.msg === 'string' ? error.msg : '';
 }
 
-/** The login form: password or SMS-code mode, the agreement check, and the session restore at mount. */
-export function QorvinLoginView({
+/**
+ * The login form: password or SMS-code mode, the agreement check, and the
+ * session restore at mount. The screen's spinner does not redraw it.
+ */
+export const QorvinLoginView = memo(function QorvinLoginViewForm({
   setLoadStatus,
   ref,
 }: Props): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation();
+  const openRoute = useOpenRoute();
   const local = useSelector((s: AppState) => s.appLocalAccountData) ?? {};
   const [smsMode, setSmsMode] = useState(false);
   const [agreed, setAgreed] = useState(false);
-  const [padTop, setPadTop] = useState(false);
   // Bumped to redraw the first field when a prefill fills its text.
   const [prefillCount, setPrefillCount] = useState(0);
   // Typing must not redraw the form: the texts live outside the rendered state.
@@ -74,12 +83,15 @@ export function QorvinLoginView({
   const phone = useRef('');
   const secret = useRef('');
   const verify = useRef<QorvinVerifyHandle>(null);
+  const scroll = useRef<LoginScrollHandle>(null);
   const setLoad = useRef(setLoadStatus);
   setLoad.current = setLoadStatus;
 
   useImperativeHandle(
     ref,
-    () => ({updateLayout: (bottom = 0) => setPadTop(bottom > 0)}),
+    () => ({
+      updateLayout: (bottom = 0) => scroll.current?.setPadded(bottom > 0),
+    }),
     [],
   );
 
@@ -161,16 +173,16 @@ export function QorvinLoginView({
   };
 
   const openWeb = (title: string, url: string) =>
-    navigation.dispatch(CommonActions.navigate('QorvinWeb', {title, url}));
+    openRoute('QorvinWeb', {title, url});
 
   const firstKey = `${smsMode ? 'phone' : 'account'}-${prefillCount}`;
   const firstText = smsMode ? phone : account;
 
   return (
-    <KeyboardAwareScrollView
-      contentContainerStyle={[styles.content, padTop && styles.padded]}
-      enableOnAndroid={false}
-      extraHeight={20}
+    <LoginScrollView
+      ref={scroll}
+      contentContainerStyle={styles.content}
+      paddedStyle={styles.padded}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       style={styles.scroll}>
@@ -242,9 +254,9 @@ export function QorvinLoginView({
           <Text style={styles.loginText}>登录</Text>
         </TouchableOpacity>
       </View>
-    </KeyboardAwareScrollView>
+    </LoginScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: {...StyleSheet.absoluteFill},

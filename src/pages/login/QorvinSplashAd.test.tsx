@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {Provider} from 'react-redux';
+import {adsAnswerAhead, prefetchAdsData} from '../../app/actions/ads';
 import {configStore, type AppStore} from '../../app/store';
 import {setAppOSForTests} from '../../native/platform';
 import {splashStandIn} from '../../native/splash';
@@ -72,6 +73,15 @@ function launch(reply: FakeReply, imageLoad: 'ok' | 'fail' = 'ok', ms = 0) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The overlay's outer layer, which lets taps through while it fades.
+const overlayLayer = () =>
+  screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      node.props.pointerEvents !== undefined &&
+      node.findAll(inner => inner.props.accessibilityLabel === '开屏广告')
+        .length > 0,
+  )[0];
 const overlayShown = () => screen.queryByLabelText('开屏广告') !== null;
 const adImage = () => screen.queryByLabelText('广告图片');
 
@@ -108,6 +118,30 @@ describe('launch advertisement', () => {
     expect(overlayShown()).toBe(false);
     expect(store.getState().appSplashAdHide).toBe(true);
   });
+
+  it.each([
+    ['nothing to show', 'none', ok(null)],
+    ['an advertisement to show', 'auto', ok(anAd())],
+  ] as const)(
+    'with the answer of a request sent before it drew and %s, lets taps through from its first frame: %s',
+    async (_label, firstFrame, reply) => {
+      installFakeTransport().reply('GET', api_zinth_ads_data, reply);
+      prefetchAdsData('open');
+      await act(async () => {
+        while (adsAnswerAhead('open') === undefined) {
+          await jest.advanceTimersByTimeAsync(1);
+        }
+      });
+      render(
+        <Provider store={configStore()}>
+          <QorvinSplashAd />
+        </Provider>,
+      );
+      expect(overlayLayer()?.props.pointerEvents).toBe(firstFrame);
+      await advance(600);
+      expect(overlayShown()).toBe(firstFrame === 'auto');
+    },
+  );
 
   it('hides the native launch screen 100 ms after the answer', async () => {
     launch({...ok(anAd()), delayMs: 1000});

@@ -1,16 +1,22 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, Image, Pressable, StatusBar, StyleSheet} from 'react-native';
+import {Image, Pressable, StatusBar, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {acGetAdsData, acSetSplashAdStatus} from '../../app/actions/ads';
+import {
+  acGetAdsData,
+  acSetSplashAdStatus,
+  adsAnswerAhead,
+  type AdsAnswer,
+} from '../../app/actions/ads';
 import type {AppDispatch} from '../../app/store';
 import {appOS} from '../../native/platform';
 import {hideSplash} from '../../native/splash';
 import {qr_vn_grid_cell_space} from '../../services/constants';
 import {scaled} from '../../services/layoutScale';
 import {probeImage} from './imageProbe';
+import {launchOverlayHiding} from './launchOverlay';
 import {openSplashAdTarget} from './openSplashAdTarget';
-import {nativeAnimationDriver} from './nativeDriver';
 import {QorvinSplashAdTime} from './QorvinSplashAdTime';
+import {useSplashMotion} from './splashMotion';
 import {
   isInDisplayWindow,
   splashAdOf,
@@ -22,7 +28,6 @@ import {
 const launchImage = require('../../assets/icons/qr_vn_launch.png');
 const actionImage = require('../../assets/icons/qor_vin_splash_ad_btn.png');
 
-const FADE_MS = 500;
 const HIDE_SPLASH_DELAY_MS = 100;
 
 interface AcceptedAd {
@@ -30,14 +35,31 @@ interface AcceptedAd {
   url: string;
 }
 
+/** The advertisement an answer offers with its image address, or null when there is none to show now. */
+function offeredAd([error, data]: AdsAnswer): AcceptedAd | null {
+  const ad = error ? null : splashAdOf(data);
+  const url = ad ? splashImageUrlOf(ad, appOS()) : '';
+  return ad && isInDisplayWindow(ad, new Date()) && url ? {ad, url} : null;
+}
+
+// The answer of a request sent before the app drew may be here already:
+// with nothing to show, the overlay lets taps through to the form from its
+// first frame on, and fades from there.
+const answeredWithNothing = () => {
+  const early = adsAnswerAhead('open');
+  return early !== undefined && offeredAd(early) === null;
+};
+
 /** The launch overlay: continues the native launch screen and may show the day's advertisement. */
 export function QorvinSplashAd(): React.JSX.Element | null {
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState(true);
-  const [fading, setFading] = useState(false);
+  const [fading, setFading] = useState(answeredWithNothing);
+  // Decided in the first frame: the answer, handled below, hides it then too.
+  const hidesFromStart = useRef(fading);
   const [accepted, setAccepted] = useState<AcceptedAd | null>(null);
-  const overlay = useRef(new Animated.Value(1)).current;
-  const imageOpacity = useRef(new Animated.Value(0)).current;
+  const motion = useSplashMotion();
+  const {fadeOut, fadeInImage} = motion;
   const hiding = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -56,17 +78,14 @@ export function QorvinSplashAd(): React.JSX.Element | null {
       return;
     }
     hiding.current = true;
+    launchOverlayHiding();
     setFading(true);
     StatusBar.setHidden(false, 'fade');
-    Animated.timing(overlay, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeAnimationDriver,
-    }).start(() => {
+    fadeOut(() => {
       setShown(false);
       dispatch(acSetSplashAdStatus(true));
     });
-  }, [dispatch, overlay]);
+  }, [dispatch, fadeOut]);
 
   useEffect(() => {
     let live = true;
@@ -76,23 +95,19 @@ export function QorvinSplashAd(): React.JSX.Element | null {
         return;
       }
       later(hideSplash, HIDE_SPLASH_DELAY_MS);
-      const ad = error ? null : splashAdOf(data);
-      const url = ad ? splashImageUrlOf(ad, appOS()) : '';
-      if (!ad || !isInDisplayWindow(ad, new Date()) || !url) {
+      const offered = offeredAd([error ?? false, data]);
+      if (!offered || hidesFromStart.current) {
         hide();
         return;
       }
+      const {ad, url} = offered;
       probeImage(url).then(
         () => {
           if (!live || hiding.current) {
             return;
           }
           setAccepted({ad, url});
-          Animated.timing(imageOpacity, {
-            toValue: 1,
-            duration: FADE_MS,
-            useNativeDriver: nativeAnimationDriver,
-          }).start();
+          fadeInImage();
         },
         () => live && hide(),
       );
@@ -102,7 +117,7 @@ export function QorvinSplashAd(): React.JSX.Element | null {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [hide, imageOpacity, later]);
+  }, [hide, fadeInImage, later]);
 
   const onHideSplashAd = useCallback(() => {
     hide();
@@ -120,22 +135,17 @@ export function QorvinSplashAd(): React.JSX.Element | null {
   if (!shown) {
     return null;
   }
-  const layerMotion = {
-    opacity: overlay,
-    transform: [
-      {scale: overlay.interpolate({inputRange: [0, 1], outputRange: [2, 1]})},
-    ],
-  };
+  const {Layer} = motion;
   return (
-    <Animated.View
+    <Layer
       pointerEvents={fading ? 'none' : 'auto'}
-      style={[styles.layer, layerMotion]}>
+      style={[styles.layer, motion.overlay]}>
       <Image source={launchImage} resizeMode="stretch" style={styles.fill} />
       <Pressable
         accessibilityLabel="开屏广告"
         onPress={onPressAd}
         style={styles.fill}>
-        <Animated.View style={[styles.fill, {opacity: imageOpacity}]}>
+        <Layer style={[styles.fill, motion.image]}>
           {accepted ? (
             <Image
               accessibilityLabel="广告图片"
@@ -156,9 +166,9 @@ export function QorvinSplashAd(): React.JSX.Element | null {
             onHideSplashAd={onHideSplashAd}
             sJump={!!accepted?.ad.sJump}
           />
-        </Animated.View>
+        </Layer>
       </Pressable>
-    </Animated.View>
+    </Layer>
   );
 }
 

@@ -1,4 +1,4 @@
-import {navigate} from '../../navigation/navigationRef';
+import {navigate} from '../../navigation/rootNavigator';
 import type {SplashAdTarget} from './splashAdData';
 
 /**

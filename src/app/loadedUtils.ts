@@ -1,0 +1,2 @@
+// Loading the utility family defines the date locale, at start.
+import '../services/utils';
