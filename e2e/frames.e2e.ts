@@ -17,7 +17,7 @@ import {
 import {outsideBaseSamplePath} from '../server/pages/webSessionSample';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {goBack, launched, loginByPassword, press} from './steps';
+import {goBack, launched, loginForToken, press} from './steps';
 
 const suite = harnessSuite('e2e-frames', 'frames');
 const shot = suite.shot;
@@ -85,14 +85,7 @@ describe('frames of pages and files that are not the own pages under the web bas
   before(async () => {
     page = await suite.openPage('?os=ios');
     await launched(page);
-    const login = page.waitForResponse(r => r.url().includes('/api/login'));
-    await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-    const answer = (await (await login).json()) as {
-      data: {user: {accessToken: string}};
-    };
-    token = answer.data.user.accessToken;
-    assert.ok(token.length > 8);
-    await page.getByText('我的', {exact: true}).last().waitFor();
+    token = await loginForToken(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
   });
   after(() => standInControl('/__standin/ad?serve=none'));
 

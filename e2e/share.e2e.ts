@@ -9,7 +9,7 @@ import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {closeSharedPanel, sharedPanel} from './journeySteps';
-import {accountField, goBack, launched, loginByPassword, press} from './steps';
+import {accountField, goBack, launched, loginForToken, press} from './steps';
 
 const suite = harnessSuite('e2e-share', 'share');
 const shot = suite.shot;
@@ -57,12 +57,7 @@ async function openSharePage(
     await press(page.getByRole('button', {name: '同意'}));
     await page.getByText('用户隐私协议').waitFor({state: 'hidden'});
   }
-  const login = page.waitForResponse(r => r.url().includes('/api/login'));
-  await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-  const answer = (await (await login).json()) as {
-    data: {user: {accessToken: string}};
-  };
-  await page.getByText('我的', {exact: true}).last().waitFor();
+  const session = await loginForToken(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
   // The launch advertisement opens the sample page after a reload.
   await standInControl('/__standin/ad?serve=one&target=share');
   await page.reload();
@@ -72,7 +67,7 @@ async function openSharePage(
   await standInControl('/__standin/ad?serve=none');
   const sample = await sampleFrame(page);
   await sample.getByText('营收稳健增长').first().waitFor();
-  return {page, session: answer.data.user.accessToken, sample};
+  return {page, session, sample};
 }
 
 describe('sharing a web page', () => {

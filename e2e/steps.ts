@@ -101,6 +101,23 @@ export async function loginByPassword(
   await press(page.getByRole('button', {name: '登录', exact: true}));
 }
 
+/** Logs in by password and waits for the tabs; gives the session's access token from the login answer. */
+export async function loginForToken(
+  page: Page,
+  name: string,
+  password: string,
+): Promise<string> {
+  const login = page.waitForResponse(r => r.url().includes('/api/login'));
+  await loginByPassword(page, name, password);
+  const answer = (await (await login).json()) as {
+    data: {user: {accessToken: string}};
+  };
+  const token = answer.data.user.accessToken;
+  assert.ok(token.length > 8);
+  await page.getByText('我的', {exact: true}).last().waitFor();
+  return token;
+}
+
 /** Leaves a screen by the header's back control (a link on the web, a button where the screen draws its own). */
 export async function goBack(page: Page): Promise<void> {
   const own = page.getByRole('button', {name: '返回'});

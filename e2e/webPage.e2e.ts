@@ -9,7 +9,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {launched, loginByPassword, press} from './steps';
+import {launched, loginByPassword, loginForToken, press} from './steps';
 
 const samplePath = '/xundao/demo/web-session';
 const outsidePath = '/files/web-session.html';
@@ -141,14 +141,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
   before(async () => {
     page = await openApp();
     await launched(page);
-    const login = page.waitForResponse(r => r.url().includes('/api/login'));
-    await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
-    const answer = (await (await login).json()) as {
-      data: {user: {accessToken: string}};
-    };
-    token = answer.data.user.accessToken;
-    assert.ok(token.length > 8);
-    await page.getByText('我的', {exact: true}).last().waitFor();
+    token = await loginForToken(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
 
     await standInControl('/__standin/ad?serve=one&target=web-session');
     const restored = page.waitForResponse(r =>

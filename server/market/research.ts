@@ -152,11 +152,14 @@ function ofCompany<T extends {stockName: string}>(
   return company ? rows.filter(r => r.stockName === company.short) : [];
 }
 
-function inDates<T>(
-  rows: T[],
+/** The rows of the asked company (or all) whose day in `field` is within the asked dates. */
+function inScope<T extends {stockName: string}>(
+  all: T[],
+  byCompany: boolean,
   field: keyof T,
   params: Record<string, unknown>,
 ): T[] {
+  const rows = byCompany ? ofCompany(all, text(params.itemShortName)) : all;
   const from = text(params.startDate);
   const to = text(params.endDate);
   return rows.filter(r => {
@@ -170,9 +173,7 @@ function filterReports(
   byCompany: boolean,
   now: number,
 ) {
-  const all = reports(now);
-  let rows = byCompany ? ofCompany(all, text(params.itemShortName)) : all;
-  rows = inDates(rows, 'publishTime', params);
+  const rows = inScope(reports(now), byCompany, 'publishTime', params);
   const orgs = text(params.orgsName);
   const industry = text(params.industryName);
   const st = text(params.st);
@@ -189,9 +190,7 @@ function filterQa(
   byCompany: boolean,
   now: number,
 ) {
-  const all = qaRows(now);
-  let rows = byCompany ? ofCompany(all, text(params.itemShortName)) : all;
-  rows = inDates(rows, 'askTime', params);
+  const rows = inScope(qaRows(now), byCompany, 'askTime', params);
   const state = Number(params.askOrAnswer) || 0;
   const st = text(params.st);
   return rows.filter(
