@@ -17,29 +17,12 @@ import {
 import {outsideBaseSamplePath} from '../server/pages/webSessionSample';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {stackedTopFrame, standInControl} from './journeySteps';
 import {goBack, launched, loginForToken, press} from './steps';
 
 const suite = harnessSuite('e2e-frames', 'frames');
 const shot = suite.shot;
 const sandbox = 'allow-scripts allow-forms';
-
-async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
-    method: 'POST',
-  });
-  assert.equal(res.status, 200, await res.text());
-}
-
-/** The page of the topmost web page screen (earlier screens stay mounted). */
-async function topFrame(page: Page, count: number): Promise<Frame> {
-  const frames = page.locator('iframe');
-  await frames.nth(count - 1).waitFor();
-  assert.equal(await frames.count(), count);
-  const frame = await (await frames.last().elementHandle())?.contentFrame();
-  assert.ok(frame);
-  await frame.waitForLoadState('load');
-  return frame;
-}
 
 /** The reports the foreign site has received from one probe, oldest first. */
 const reportsFrom = (from: string): ProbeReport[] =>
@@ -74,12 +57,12 @@ describe('frames of pages and files that are not the own pages under the web bas
 
   /** The launch advertisement leads to a page, as a server's target would. */
   async function openFromAdvertisement(target: string): Promise<Frame> {
-    await standInControl(`/__standin/ad?serve=one&target=${target}`);
+    await standInControl(suite, `/__standin/ad?serve=one&target=${target}`);
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
     await press(page.getByLabel('开屏广告'));
     await launched(page);
-    return topFrame(page, 1);
+    return stackedTopFrame(page, 1);
   }
 
   before(async () => {
@@ -87,7 +70,7 @@ describe('frames of pages and files that are not the own pages under the web bas
     await launched(page);
     token = await loginForToken(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
   });
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   it('shows a page outside the web base sandboxed: it reads nothing, and its messages still count', async () => {
     const outside = await openFromAdvertisement('outside-base');
@@ -98,7 +81,9 @@ describe('frames of pages and files that are not the own pages under the web bas
     // A page of the API host: its message is obeyed, though it has no origin.
     await press(outside.getByTestId('send-browser'));
     await page.getByText('用户协议', {exact: true}).waitFor();
-    await (await topFrame(page, 2)).getByText('一、协议的接受').waitFor();
+    await (await stackedTopFrame(page, 2))
+      .getByText('一、协议的接受')
+      .waitFor();
     await goBack(page);
     await page
       .getByText('用户协议', {exact: true})
@@ -136,7 +121,9 @@ describe('frames of pages and files that are not the own pages under the web bas
     await ownAgain.waitForLoadState('load');
     await ownAgain.getByTestId('native-token').getByText('已收到').waitFor();
     await press(ownAgain.getByTestId('send-browser'));
-    await (await topFrame(page, 2)).getByText('一、协议的接受').waitFor();
+    await (await stackedTopFrame(page, 2))
+      .getByText('一、协议的接受')
+      .waitFor();
     assert.equal(await page.locator('iframe').count(), 2);
     await goBack(page);
     await page.locator('iframe').nth(1).waitFor({state: 'detached'});
@@ -151,7 +138,7 @@ describe('frames of pages and files that are not the own pages under the web bas
 
     it('shows a foreign HTML file as its card in a sandboxed frame, never as a page', async () => {
       await press(files.getByRole('button', {name: '打开外部HTML报告'}));
-      const card = await topFrame(page, 2);
+      const card = await stackedTopFrame(page, 2);
       assert.equal(
         await page.locator('iframe').last().getAttribute('sandbox'),
         sandbox,

@@ -65,6 +65,17 @@ export async function topFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** The page of the topmost of `count` stacked web page screens (earlier ones stay mounted), once loaded. */
+export async function stackedTopFrame(page: Page, count = 1): Promise<Frame> {
+  const frames = page.locator('iframe');
+  await frames.nth(count - 1).waitFor();
+  assert.equal(await frames.count(), count);
+  const frame = await (await frames.last().elementHandle())?.contentFrame();
+  assert.ok(frame);
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
 /** A control of the stand-in (POST /__standin/...). */
 export async function standInControl(
   suite: HarnessSuite,

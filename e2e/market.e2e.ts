@@ -20,7 +20,7 @@ import {
 } from '../server/market/inquiryData';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {topFrame} from './journeySteps';
+import {standInControl, topFrame} from './journeySteps';
 import {goBack, launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
@@ -28,13 +28,6 @@ const shot = suite.shot;
 // Today's rows; which row is which does not depend on the day.
 const announcements = announcementsOf(Date.now());
 const inquiryLetters = lettersOf(Date.now());
-
-async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
-    method: 'POST',
-  });
-  assert.equal(res.status, 200, await res.text());
-}
 
 async function loggedInIpo(): Promise<Page> {
   const page = await suite.openPage('');
@@ -45,7 +38,7 @@ async function loggedInIpo(): Promise<Page> {
 }
 
 async function openByTarget(page: Page, button: string): Promise<void> {
-  await standInControl('/__standin/ad?serve=one&target=ipo-targets');
+  await standInControl(suite, '/__standin/ad?serve=one&target=ipo-targets');
   await page.reload();
   await press(page.getByLabel('开屏广告'));
   await launched(page);
@@ -80,7 +73,7 @@ describe('我的进程 from the catalogue', () => {
 });
 
 describe('the IPO timeline from a server target', () => {
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   it('shows the stages of the IPO demo project and a group of documents', async () => {
     const page = await loggedInIpo();
@@ -98,11 +91,11 @@ describe('the IPO timeline from a server target', () => {
 });
 
 describe('review announcements from a server target', () => {
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   it('a page of the operator opens them, and they page as the list is scrolled', async () => {
     const page = await loggedInIpo();
-    await standInControl('/__standin/ad?serve=one&target=ipo-targets');
+    await standInControl(suite, '/__standin/ad?serve=one&target=ipo-targets');
     await page.reload();
     await press(page.getByLabel('开屏广告'));
     await launched(page);
@@ -314,11 +307,14 @@ describe('公告查询', () => {
 });
 
 describe('disclosure and fund pages from a server target', () => {
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   async function fromTarget(button: string): Promise<Page> {
     const page = await loggedInListed();
-    await standInControl('/__standin/ad?serve=one&target=disclosure-targets');
+    await standInControl(
+      suite,
+      '/__standin/ad?serve=one&target=disclosure-targets',
+    );
     await page.reload();
     await press(page.getByLabel('开屏广告'));
     await launched(page);

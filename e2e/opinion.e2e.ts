@@ -10,7 +10,7 @@ import {after, describe, it} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {closeSharedPanel, sharedPanel} from './journeySteps';
+import {closeSharedPanel, sharedPanel, standInControl} from './journeySteps';
 import {launched, loginByPassword, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-opinion', 'opinion');
@@ -177,13 +177,6 @@ describe('the opinion screen', () => {
   });
 });
 
-async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
-    method: 'POST',
-  });
-  assert.equal(res.status, 200, await res.text());
-}
-
 describe('舆情关键词 from 我的', () => {
   it('a customer without keywords adds some, deletes one, and after the next login reads them and its articles', async () => {
     const page = await suite.openPage('');
@@ -222,14 +215,17 @@ describe('舆情关键词 from 我的', () => {
 });
 
 describe('the analysis screen from a page of the operator', () => {
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   it('opens by the page message and switches between its four pages', async () => {
     const page = await suite.openPage('');
     await launched(page);
     await loginByPassword(page, 'hfny_zqb', demoPasswords.hfny_zqb!);
     await shown(page, '我的').last().waitFor();
-    await standInControl('/__standin/ad?serve=one&target=opinion-analysts');
+    await standInControl(
+      suite,
+      '/__standin/ad?serve=one&target=opinion-analysts',
+    );
     await page.reload();
     await press(page.getByLabel('开屏广告'));
     await launched(page);

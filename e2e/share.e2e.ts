@@ -8,18 +8,11 @@ import {before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
-import {closeSharedPanel, sharedPanel} from './journeySteps';
+import {closeSharedPanel, sharedPanel, standInControl} from './journeySteps';
 import {accountField, goBack, launched, loginForToken, press} from './steps';
 
 const suite = harnessSuite('e2e-share', 'share');
 const shot = suite.shot;
-
-async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
-    method: 'POST',
-  });
-  assert.equal(res.status, 200, await res.text());
-}
 
 async function sampleFrame(page: Page): Promise<Frame> {
   const frame = await (
@@ -59,12 +52,12 @@ async function openSharePage(
   }
   const session = await loginForToken(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
   // The launch advertisement opens the sample page after a reload.
-  await standInControl('/__standin/ad?serve=one&target=share');
+  await standInControl(suite, '/__standin/ad?serve=one&target=share');
   await page.reload();
   await page.getByLabel('广告图片').waitFor();
   await press(page.getByLabel('开屏广告'));
   await launched(page);
-  await standInControl('/__standin/ad?serve=none');
+  await standInControl(suite, '/__standin/ad?serve=none');
   const sample = await sampleFrame(page);
   await sample.getByText('营收稳健增长').first().waitFor();
   return {page, session, sample};

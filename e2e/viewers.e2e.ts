@@ -7,17 +7,11 @@ import {before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {standInControl} from './journeySteps';
 import {goBack, launched, loginByPassword, press} from './steps';
 
 const suite = harnessSuite('e2e-viewers', 'viewers');
 const shot = suite.shot;
-
-async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
-    method: 'POST',
-  });
-  assert.equal(res.status, 200, await res.text());
-}
 
 /** The framed page of the topmost web page screen. */
 async function samplePage(page: Page): Promise<Frame> {
@@ -42,7 +36,7 @@ describe('the file viewers, logged in on Android', () => {
     await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
     await page.getByText('我的', {exact: true}).last().waitFor();
     // The launch advertisement leads to the sample page, as a list's row would.
-    await standInControl('/__standin/ad?serve=one&target=files');
+    await standInControl(suite, '/__standin/ad?serve=one&target=files');
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
     await press(page.getByLabel('开屏广告'));

@@ -9,6 +9,7 @@ import {after, before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
+import {stackedTopFrame, standInControl} from './journeySteps';
 import {launched, loginByPassword, loginForToken, press} from './steps';
 
 const samplePath = '/xundao/demo/web-session';
@@ -18,17 +19,6 @@ const suite = harnessSuite('e2e-web-page', 'web-page');
 const shot = suite.shot;
 
 const openApp = (): Promise<Page> => suite.openPage('?os=ios');
-
-/** The page of the topmost web page screen (earlier screens stay mounted). */
-async function topFrame(page: Page, count = 1): Promise<Frame> {
-  const frames = page.locator('iframe');
-  await frames.nth(count - 1).waitFor();
-  assert.equal(await frames.count(), count);
-  const frame = await (await frames.last().elementHandle())?.contentFrame();
-  assert.ok(frame);
-  await frame.waitForLoadState('load');
-  return frame;
-}
 
 /**
  * Leads the framed page elsewhere as its own link would. A frame that changes
@@ -50,14 +40,7 @@ async function openTermsPage(): Promise<{page: Page; frame: Frame}> {
   const page = await openApp();
   await launched(page);
   await press(page.getByText('《用户协议》'));
-  return {page, frame: await topFrame(page)};
-}
-
-async function standInControl(path: string): Promise<void> {
-  const res = await fetch(`${suite.harness().appOrigin}${path}`, {
-    method: 'POST',
-  });
-  assert.equal(res.status, 200, await res.text());
+  return {page, frame: await stackedTopFrame(page)};
 }
 
 /** The token a framed page finds in its session storage; none where it may not read that storage at all. */
@@ -143,7 +126,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
     await launched(page);
     token = await loginForToken(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
 
-    await standInControl('/__standin/ad?serve=one&target=web-session');
+    await standInControl(suite, '/__standin/ad?serve=one&target=web-session');
     const restored = page.waitForResponse(r =>
       r.url().startsWith(`${suite.harness().appOrigin}/api/customer/get`),
     );
@@ -156,9 +139,9 @@ describe('the web page screen, logged in, opened from the launch advertisement',
     await shot(page, 'advertisement');
     await press(page.getByLabel('开屏广告'));
     await launched(page);
-    sample = await topFrame(page);
+    sample = await stackedTopFrame(page);
   });
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   it('opens the sample page, which shows that it received the token', async () => {
     await page.getByText('会话示例', {exact: true}).waitFor();
@@ -185,7 +168,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
   it('opens a second web page on the route message of the page', async () => {
     await press(sample.getByTestId('send-browser'));
     await page.getByText('用户协议', {exact: true}).waitFor();
-    const terms = await topFrame(page, 2);
+    const terms = await stackedTopFrame(page, 2);
     assert.match(
       terms.url(),
       /\/xundao\/proxy\/user_server\?p_id=\d+&p_type=ipo$/,
@@ -196,7 +179,7 @@ describe('the web page screen, logged in, opened from the launch advertisement',
     await page
       .getByText('用户协议', {exact: true})
       .waitFor({state: 'detached'});
-    sample = await topFrame(page, 1);
+    sample = await stackedTopFrame(page, 1);
     await sample.getByTestId('native-token').getByText('已收到').waitFor();
   });
 
@@ -266,20 +249,20 @@ describe('the web page screen, logged in, opened from the launch advertisement',
 });
 
 describe('a page on the API host outside the web base, shown first', () => {
-  after(() => standInControl('/__standin/ad?serve=none'));
+  after(() => standInControl(suite, '/__standin/ad?serve=none'));
 
   it('finds no nativeToken in its session storage', async () => {
     const page = await openApp();
     await launched(page);
     await loginByPassword(page, 'xhbd_dm', demoPasswords.xhbd_dm!);
     await page.getByText('我的', {exact: true}).last().waitFor();
-    await standInControl('/__standin/ad?serve=one&target=outside-base');
+    await standInControl(suite, '/__standin/ad?serve=one&target=outside-base');
     await page.reload();
     await page.getByLabel('广告图片').waitFor();
     await settle(page);
     await press(page.getByLabel('开屏广告'));
     await launched(page);
-    const outside = await topFrame(page);
+    const outside = await stackedTopFrame(page);
     assert.ok(
       outside.url().startsWith(`${suite.harness().appOrigin}${outsidePath}?`),
       outside.url(),
