@@ -95,7 +95,7 @@ const allowedAppFiles: RegExp[] = [
   /^src\/app\/actions\/(ads|results|session|sessionStore|sessionFollowUps\.web|userRecords)\.ts$/,
   /^src\/navigation\/(QorvinRouter\.web|KeptLogin\.web|loginPlacement\.web|ScreenLoading\.web|rootNavigator|branchValue)\.tsx?$/,
   /^src\/pages\/login\/(?!update\/|QorvinProxy|QorvinPrivacyText)[^/]+\.tsx?$/,
-  /^src\/components\/(QorvinSpin|QorvinInputView)\.tsx$/,
+  /^src\/components\/(QorvinSpin|QorvinInputView|QorvinReloadView)\.tsx$/,
   /^src\/services\/(?!share\/|http\/downloads)[\w/]+\.ts$/,
   /^src\/native\/[\w/.]+\.ts$/,
   /^src\/assets\/icons\/[\w.]+\.(png|jpe?g|svg)$/,

@@ -1,28 +1,14 @@
 import React from 'react';
 import {ErrorBoundary, type FallbackProps} from 'react-error-boundary';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  qr_vn_background_color,
-  qr_vn_text_deep_gray_color,
-  qr_vn_theme_color,
-} from '../services/constants';
-import {scaled} from '../services/layoutScale';
 import {logRenderError} from '../services/renderErrorLog';
+import {QorvinReloadView} from './QorvinReloadView';
 
 /** What a screen that failed to draw shows instead: the header above stays, back still works. */
 export function QorvinScreenError({
   resetErrorBoundary,
 }: Pick<FallbackProps, 'resetErrorBoundary'>): React.JSX.Element {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text}>页面出错了</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.reload}
-        onPress={() => resetErrorBoundary()}>
-        <Text style={styles.reloadText}>重新加载</Text>
-      </Pressable>
-    </View>
+    <QorvinReloadView text="页面出错了" onReload={() => resetErrorBoundary()} />
   );
 }
 
@@ -45,21 +31,3 @@ export function QorvinScreenBoundary({
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: qr_vn_background_color,
-  },
-  text: {fontSize: scaled(15), color: qr_vn_text_deep_gray_color},
-  reload: {
-    marginTop: scaled(16),
-    paddingHorizontal: scaled(24),
-    paddingVertical: scaled(8),
-    borderRadius: scaled(4),
-    backgroundColor: qr_vn_theme_color,
-  },
-  reloadText: {fontSize: scaled(15), color: 'white'},
-});

@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {QorvinReloadView} from '../components/QorvinReloadView';
 import {qr_vn_background_color, qr_vn_theme_color} from '../services/constants';
 
 /** A screen whose chunk is on its way: a spinner on the background colour. */
@@ -24,15 +19,10 @@ export function ScreenLoading(): React.JSX.Element {
 // must be loaded again, which fetches it afresh.
 export function ScreenLoadFailed(): React.JSX.Element {
   return (
-    <View style={styles.loading}>
-      <Text style={styles.failed}>页面加载失败，请检查网络后重新加载</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.reload}
-        onPress={() => window.location.reload()}>
-        <Text style={styles.reloadText}>重新加载</Text>
-      </Pressable>
-    </View>
+    <QorvinReloadView
+      text="页面加载失败，请检查网络后重新加载"
+      onReload={() => window.location.reload()}
+    />
   );
 }
 
@@ -43,13 +33,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: qr_vn_background_color,
   },
-  failed: {fontSize: 15, color: '#666666'},
-  reload: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: qr_vn_theme_color,
-  },
-  reloadText: {fontSize: 15, color: 'white'},
 });
