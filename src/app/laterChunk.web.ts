@@ -1,14 +1,5 @@
 import {afterLaunchOverlay} from '../pages/login/launchOverlay';
-
-// After the frame in which the overlay begins to hide: its fade runs in the
-// compositor, so the script thread is free then.
-function whenIdle(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(task, {timeout: 500});
-  } else {
-    setTimeout(task, 50);
-  }
-}
+import {afterInteractions} from '../services/afterInteractions';
 
 export type Later<T> = T | 'failed' | undefined;
 
@@ -50,7 +41,10 @@ export function laterChunk<T>(load: () => Promise<T>): {
   return {
     current: () => state,
     loadNow,
-    loadAfterLaunch: () => afterLaunchOverlay(() => whenIdle(loadNow)),
+    // After the frame in which the overlay begins to hide: its fade runs in
+    // the compositor, so the script thread is free then.
+    loadAfterLaunch: () =>
+      afterLaunchOverlay(() => afterInteractions(loadNow, 500, 50)),
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -4,6 +4,7 @@ import {
   sharedRouteNames,
   type StackRouteName,
 } from '../services/routeNames';
+import {afterInteractions} from '../services/afterInteractions';
 import {QorvinLoginSlot} from './QorvinLoginSlot.web';
 import type {RouteEntry} from './routeTable';
 import {ScreenLoadFailed, ScreenLoading} from './ScreenLoading.web';
@@ -90,9 +91,5 @@ export function preloadScreens(): void {
     // Tried again when a screen needs it.
     loadTable().catch(() => undefined);
   };
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(fetchTable, {timeout: 2000});
-  } else {
-    setTimeout(fetchTable, 1);
-  }
+  afterInteractions(fetchTable, 2000, 1);
 }

@@ -6,16 +6,20 @@ type IdleScheduler = (
 /**
  * Runs a task once the script thread is idle, after the running animations
  * and gestures have had their turn (React Native's InteractionManager is
- * deprecated for this). Where the platform has no idle callback (tests), on
- * the next turn of the event loop.
+ * deprecated for this), or after `timeout` ms at most. Where the platform has
+ * no idle callback (tests, some browsers), after `fallbackDelay` ms.
  */
-export function afterInteractions(task: () => void): void {
+export function afterInteractions(
+  task: () => void,
+  // A busy screen must not hold a list's first page back for long.
+  timeout = 500,
+  fallbackDelay = 0,
+): void {
   const idle = (globalThis as {requestIdleCallback?: IdleScheduler})
     .requestIdleCallback;
   if (typeof idle === 'function') {
-    // A busy screen must not hold a list's first page back for long.
-    idle(task, {timeout: 500});
+    idle(task, {timeout});
   } else {
-    setTimeout(task, 0);
+    setTimeout(task, fallbackDelay);
   }
 }

@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 import {UTDayText} from './dateText';
+import {isRecord} from './isRecord';
 import {safeViewerUrl} from './viewerUrl';
 
 // The kinds of value a route param can take when a server names the route.
 // Each kind reads what a server plausibly sends for it and turns anything
 // else into "absent", so the screen falls back to its own default: a wrong
 // kind never reaches a screen and never fails the whole record.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Absent when the value is not of the kind, instead of failing the record. */
 function kind<T extends v.GenericSchema>(schema: T) {

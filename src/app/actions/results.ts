@@ -1,9 +1,9 @@
 // Small helpers of the action creators' callback convention.
 import type {ACCallback} from '../store';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import {isRecord} from '../../services/isRecord';
+
+export {isRecord};
 
 /**
  * The rows of a list answer that are records: null, numbers, texts and lists

@@ -2,6 +2,7 @@ import {failureText} from '../../../app/actions/results';
 import type {ACCallback} from '../../../app/store';
 import {apiGet} from '../../../services/http/client';
 import {api_zinth_home_banner} from '../../../services/http/endpoints';
+import {isRecord} from '../../../services/isRecord';
 import {safeViewerUrl} from '../../../services/viewerUrl';
 
 /** One picture of the home carousel and the screen it opens. */
@@ -13,9 +14,6 @@ export interface HomeBannerItem {
   params?: string;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The operator's banner list; items that are not records are dropped. */
 export function acGetBannerData(

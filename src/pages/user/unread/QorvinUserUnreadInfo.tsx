@@ -16,6 +16,7 @@ import {QorvinEmptyView} from '../../../components/QorvinEmptyView';
 import {QorvinSpin} from '../../../components/QorvinSpin';
 import {openServerTarget} from '../../../navigation/serverTargets';
 import {qr_vn_background_color} from '../../../services/constants';
+import {isRecord} from '../../../services/isRecord';
 import {Toast} from '../../../services/toast';
 import {errorText} from '../shared/errorText';
 import {QorvinUnreadGroupHeader} from './QorvinUnreadGroupHeader';
@@ -29,9 +30,6 @@ const rowsOf = (group: NotificationGroup): NotificationItem[] =>
 
 const unreadOf = (group: NotificationGroup): number =>
   rowsOf(group).filter(row => !row.readStatus).length;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 interface Section {
   group: NotificationGroup;

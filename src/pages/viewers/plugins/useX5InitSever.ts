@@ -6,6 +6,7 @@ import {
   qr_vn_user_x5_download_progress_event,
 } from '../../../services/constants';
 import {apiDownloadTbsApk} from '../../../services/http/downloads';
+import {isRecord} from '../../../services/isRecord';
 import {Toast} from '../../../services/toast';
 
 export interface X5InitState {
@@ -39,9 +40,6 @@ export const X5_INSTALL_FAILED = {finish_progress: 110} as const;
 const idle: X5InitState = {isInstalling: false, x5InitFinish: false};
 const ready: X5InitState = {isInstalling: false, x5InitFinish: true};
 const installing: X5InitState = {isInstalling: true, x5InitFinish: false};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The office plug-in's installation state for one screen element. Only the
