@@ -4,7 +4,7 @@ import {logRenderError} from '../services/renderErrorLog';
 import {QorvinReloadView} from './QorvinReloadView';
 
 /** What a screen that failed to draw shows instead: the header above stays, back still works. */
-export function QorvinScreenError({
+function QorvinScreenError({
   resetErrorBoundary,
 }: Pick<FallbackProps, 'resetErrorBoundary'>): React.JSX.Element {
   return (

@@ -7,6 +7,7 @@ import {
   qr_vn_text_black_color,
   qr_vn_width,
 } from '../services/constants';
+import {fieldText} from '../services/fieldText';
 import {scaled} from '../services/layoutScale';
 import {KQLumiNavButton} from './KQLumiNavButton';
 import {QorvinInputView} from './QorvinInputView';
@@ -33,13 +34,6 @@ export function searchHeaderTitle(title: string): string {
   return `${title.slice(0, end)}...`;
 }
 
-const titleText = (title: unknown): string =>
-  typeof title === 'string'
-    ? title
-    : typeof title === 'number' && Number.isFinite(title)
-      ? String(title)
-      : '';
-
 const duration = 200;
 
 type HeaderNavigation = {setOptions(options: object): void};
@@ -56,7 +50,7 @@ export function useNavigationSearch(
   const navigation = useNavigation<HeaderNavigation>();
   // The last line before the header: a title of another kind from a route's
   // params reads as its text, or as nothing.
-  const [first] = useState(() => ({title: titleText(title), onSearchText}));
+  const [first] = useState(() => ({title: fieldText(title), onSearchText}));
   const [searching, setSearching] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const [looks] = useState(() => looksOf(progress));

@@ -58,7 +58,7 @@ const project = record(
 );
 
 const headerOnly = fields(header);
-const tabOnly = fields({...header, selectIndex: tabIndex});
+const tabOnly = fields(dated);
 const noParams = fields({});
 
 /** The opinion host takes epoch milliseconds. */

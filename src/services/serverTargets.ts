@@ -6,7 +6,7 @@ import {
 
 // Screens that only work when the app itself opens them: they take callbacks
 // or state that a server target cannot carry.
-export const notForServerNames = [
+const notForServerNames = [
   'QorvinSubAccountAdd',
   'QorvinFilterMore',
   'QorvinIPODuration',

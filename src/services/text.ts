@@ -4,9 +4,8 @@
 // digits, or "#x" and hex digits, then ";". Reading any run from one "&" to a
 // later ";" as an entity would drop the text between two entities.
 // Tags and entities are found in one left-to-right pass, a tag first.
-const TAG_OR_ENTITY =
-  /<[^>]+>|&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
 const ENTITY = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
+const TAG_OR_ENTITY = new RegExp(`<[^>]+>|${ENTITY.source}`, 'g');
 
 /**
  * The text up to and including its last ">", and the rest. A tag pattern

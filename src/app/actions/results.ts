@@ -24,6 +24,21 @@ export function pageCountAsSent(value: unknown): number | undefined {
   return value as number | undefined;
 }
 
+/**
+ * A paged answer's `data`: its `content` rows that are records (undefined
+ * when it holds no list) and its `totalPages` as sent. Data that is no
+ * record holds neither.
+ */
+export function contentPageOf<Row = Record<string, unknown>>(
+  data: unknown,
+): {rows: Row[] | undefined; pages: number | undefined} {
+  const page = isRecord(data) ? data : {};
+  return {
+    rows: recordRowsOf<Row>(page.content),
+    pages: pageCountAsSent(page.totalPages),
+  };
+}
+
 /** The failure text of a rejection: the client rejects with texts. */
 export function failureText(error: unknown): string {
   if (typeof error === 'string') {

@@ -1,4 +1,9 @@
-import {fileKindName, fileSizeText} from '../fileView/filePreviewText';
+import {
+  extensionOf,
+  fileKindName,
+  fileSizeText,
+  nameOf,
+} from '../fileView/filePreviewText';
 import {fileSystemStandIn} from './binding';
 
 /** What a browser shows of a file by itself: a PDF, or a picture. */
@@ -10,13 +15,6 @@ const shown: Record<string, {kind: BrowserFileKind; mime: string}> = {
   png: {kind: 'picture', mime: 'image/png'},
   jpg: {kind: 'picture', mime: 'image/jpeg'},
   jpeg: {kind: 'picture', mime: 'image/jpeg'},
-};
-
-const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
-const extensionOf = (name: string): string => {
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
 };
 
 /** Whether the preview shows a stored file as itself; null for anything else. */

@@ -1,7 +1,12 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {fileSystem} from '../fileSystem/binding';
-import {fileKindName, fileSizeText} from './filePreviewText';
+import {
+  extensionOf,
+  fileKindName,
+  fileSizeText,
+  nameOf,
+} from './filePreviewText';
 import type {QorvinNativeFileManagerProps} from './types';
 
 export type {QorvinNativeFileManagerProps} from './types';
@@ -25,9 +30,8 @@ export function QorvinNativeFileManager({
       live = false;
     };
   }, [localPath]);
-  const name = localPath.slice(localPath.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  const type = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  const name = nameOf(localPath);
+  const type = extensionOf(name);
   return (
     <View accessibilityLabel="Office文档预览" style={[styles.box, style]}>
       <View style={styles.card}>

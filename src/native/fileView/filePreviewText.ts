@@ -13,6 +13,16 @@ const kinds: Record<string, string> = {
   html: '网页文件',
 };
 
+/** The file name at the end of a stored file's path. */
+export const nameOf = (path: string): string =>
+  path.slice(path.lastIndexOf('/') + 1);
+
+/** A file name's extension in lower case; '' when it has none. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
 /** The kind of a file by its lower-case extension. */
 export function fileKindName(type: string): string {
   return kinds[type] ?? '文件';

@@ -2,8 +2,6 @@ import {useMemo, useRef} from 'react';
 import {Animated} from 'react-native';
 import {FADE_MS, type SplashMotion} from './splashMotionTypes';
 
-export type {SplashMotion} from './splashMotionTypes';
-
 /** The overlay's fades in the platform's native animation driver, off the script thread. */
 export function useSplashMotion(): SplashMotion {
   const overlay = useRef(new Animated.Value(1)).current;

@@ -2,8 +2,6 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
 import {FADE_MS, type SplashMotion} from './splashMotionTypes';
 
-export type {SplashMotion} from './splashMotionTypes';
-
 // The browser fades with CSS transitions of the same values: the compositor
 // runs them off the script thread, and the first screen's chunk carries no
 // animation library.

@@ -7,7 +7,7 @@ import {
   qr_vn_background_gray_color,
   qr_vn_grid_cell_space,
 } from '../../../services/constants';
-import {openServerTarget} from '../../../navigation/serverTargets';
+import {openServerTarget} from '../../../app/openServerTarget';
 import {UTFontSize} from '../../../services/utils';
 import {
   acGetBannerData,

@@ -59,10 +59,10 @@ export function useHomeSection<T>({
     }
     served.current = refreshCount;
     const mine = generation.current;
-    const sentFor = projectId;
     latest.current.onSend?.();
     latest.current.load((error, answer) => {
-      if (mine !== generation.current || project.current !== sentFor) {
+      // A project change is a new start too.
+      if (mine !== generation.current) {
         return;
       }
       latest.current.onSettled?.();

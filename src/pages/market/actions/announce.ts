@@ -1,9 +1,8 @@
 // Requests of the announcement database and of one IPO company's announcements.
 import type {ACCallback} from '../../../app/store';
 import {
+  contentPageOf,
   failWith,
-  isRecord,
-  pageCountAsSent,
   recordRowsOf,
 } from '../../../app/actions/results';
 import {fieldText} from '../../../services/fieldText';
@@ -52,9 +51,8 @@ export function acGetAnnounceList(
   callback?: ACCallback<AnnouncementItem[]>,
 ): void {
   apiGet(api_zinth_announce_list, {...request}).then(envelope => {
-    const data = isRecord(envelope.data) ? envelope.data : {};
-    const rows = recordRowsOf<AnnouncementItem>(data.content) ?? [];
-    callback?.(false, rows, pageCountAsSent(data.totalPages));
+    const {rows = [], pages} = contentPageOf<AnnouncementItem>(envelope.data);
+    callback?.(false, rows, pages);
   }, failWith(callback));
 }
 

@@ -2,9 +2,9 @@
 // documents, the review announcements, and the weekly and monthly histories.
 import type {ACCallback} from '../../../app/store';
 import {
+  contentPageOf,
   failWith,
   isRecord,
-  pageCountAsSent,
   recordRowsOf,
 } from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
@@ -81,10 +81,6 @@ export interface PagedQuery {
 /** The server's review answer lacks `data` only when it went wrong. */
 const REVIEW_MALFORMED = '审核公告数据格式错误';
 
-function rowsOf<T>(data: Record<string, unknown>): T[] {
-  return recordRowsOf<T>(data.content) ?? [];
-}
-
 const filesOf = (value: unknown): IPOProgressFile[] | undefined =>
   Array.isArray(value) ? recordRowsOf<IPOProgressFile>(value) : undefined;
 
@@ -132,11 +128,8 @@ export function acGetIPOTodayReviewList(
       callback?.(REVIEW_MALFORMED);
       return;
     }
-    callback?.(
-      false,
-      rowsOf<IPOReviewAnnouncement>(data),
-      pageCountAsSent(data.totalPages),
-    );
+    const {rows = [], pages} = contentPageOf<IPOReviewAnnouncement>(data);
+    callback?.(false, rows, pages);
   }, failWith(callback));
 }
 
@@ -145,8 +138,8 @@ function historyLoader<T>(
 ): (request: PagedQuery, callback?: ACCallback<T[]>) => void {
   return (request, callback) => {
     apiGet(url, {...request}).then(envelope => {
-      const data = isRecord(envelope.data) ? envelope.data : {};
-      callback?.(false, rowsOf<T>(data), pageCountAsSent(data.totalPages));
+      const {rows = [], pages} = contentPageOf<T>(envelope.data);
+      callback?.(false, rows, pages);
     }, failWith(callback));
   };
 }

@@ -1,11 +1,6 @@
 // The promotion records of the user's project.
 import type {ACCallback} from '../../../app/store';
-import {
-  failWith,
-  isRecord,
-  pageCountAsSent,
-  recordRowsOf,
-} from '../../../app/actions/results';
+import {contentPageOf, failWith} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {api_zinth_get_promotion_list} from '../../../services/http/endpoints';
 
@@ -24,11 +19,7 @@ export function acGetPromotionListData(
   callback?: ACCallback<PromotionItem[]>,
 ): void {
   apiGet(api_zinth_get_promotion_list, {...request}).then(envelope => {
-    const data = isRecord(envelope.data) ? envelope.data : {};
-    callback?.(
-      false,
-      recordRowsOf<PromotionItem>(data.content),
-      pageCountAsSent(data.totalPages),
-    );
+    const {rows, pages} = contentPageOf<PromotionItem>(envelope.data);
+    callback?.(false, rows, pages);
   }, failWith(callback));
 }

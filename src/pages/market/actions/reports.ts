@@ -2,6 +2,7 @@
 // the exclusive categories and the exclusive and shared report lists.
 import type {ACCallback} from '../../../app/store';
 import {
+  contentPageOf,
   failWith,
   isRecord,
   pageCountAsSent,
@@ -135,10 +136,6 @@ export function monthlyConfigOf(id: unknown): MonthlyReportConfig | undefined {
     : undefined;
 }
 
-function contentOf<T>(data: unknown): T[] {
-  return (isRecord(data) ? recordRowsOf<T>(data.content) : undefined) ?? [];
-}
-
 // Lists of texts (headline dates, category names): other entries are dropped.
 function textsOf(value: unknown): string[] {
   return Array.isArray(value)
@@ -208,7 +205,7 @@ function reportListLoader(url: string) {
       envelope =>
         callback?.(
           false,
-          contentOf<ReportItem>(envelope?.data),
+          contentPageOf<ReportItem>(envelope?.data).rows ?? [],
           pageCountIn(envelope?.data, 'totalPage'),
         ),
       failWith(callback),

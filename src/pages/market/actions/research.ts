@@ -1,10 +1,5 @@
 // Research reports and the investors' Q&A platforms.
-import {
-  failWith,
-  isRecord,
-  pageCountAsSent,
-  recordRowsOf,
-} from '../../../app/actions/results';
+import {contentPageOf, failWith, isRecord} from '../../../app/actions/results';
 import {fieldText} from '../../../services/fieldText';
 import {
   acSetData,
@@ -48,12 +43,8 @@ type PagedRequest = Record<string, unknown>;
 function pagedLoader<T>(url: string) {
   return (request: PagedRequest, callback?: ACCallback<T[]>): void => {
     apiGet(url, {...request}).then(envelope => {
-      const data = isRecord(envelope.data) ? envelope.data : {};
-      callback?.(
-        false,
-        recordRowsOf<T>(data.content) ?? [],
-        pageCountAsSent(data.totalPages),
-      );
+      const {rows = [], pages} = contentPageOf<T>(envelope.data);
+      callback?.(false, rows, pages);
     }, failWith(callback));
   };
 }

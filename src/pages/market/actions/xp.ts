@@ -1,11 +1,6 @@
 // Requests of one disclosure matter: its files and the rules behind them.
 import type {ACCallback} from '../../../app/store';
-import {
-  failWith,
-  isRecord,
-  pageCountAsSent,
-  recordRowsOf,
-} from '../../../app/actions/results';
+import {contentPageOf, failWith} from '../../../app/actions/results';
 import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_xp_files,
@@ -34,9 +29,8 @@ function pageGet<Row>(
   callback?: ACCallback<Row[]>,
 ): void {
   apiGet(endpoint, {...request}).then(envelope => {
-    const data = isRecord(envelope.data) ? envelope.data : {};
-    const rows = recordRowsOf<Row>(data.content) ?? [];
-    callback?.(false, rows, pageCountAsSent(data.totalPages));
+    const {rows = [], pages} = contentPageOf<Row>(envelope.data);
+    callback?.(false, rows, pages);
   }, failWith(callback));
 }
 

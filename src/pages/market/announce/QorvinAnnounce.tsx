@@ -4,11 +4,11 @@ import {useSelector} from 'react-redux';
 import type {AppState} from '../../../app/store';
 import {QorvinDateSelect} from '../../../components/QorvinDateSelect';
 import {QorvinTabView} from '../../../components/QorvinTabView';
+import {useShownDays} from '../../../components/useShownDays';
 import {
   qr_vn_background_color,
   qr_vn_screen_width,
 } from '../../../services/constants';
-import {UTDayText} from '../../../services/dateText';
 import {useListFilters} from '../research/useListFilters';
 import {QorvinAnnounceList} from './QorvinAnnounceList';
 import {QorvinAnnounceListAll} from './QorvinAnnounceListAll';
@@ -52,14 +52,7 @@ export function QorvinAnnounce({
     }),
     [filters, item?.itemShortName, item?.itemCode],
   );
-  // Route dates go out as given and are only shown as days.
-  const shownDates = useMemo(
-    () => ({
-      startDate: UTDayText(filters.startDate),
-      endDate: UTDayText(filters.endDate),
-    }),
-    [filters.startDate, filters.endDate],
-  );
+  const shownDates = useShownDays(filters.startDate, filters.endDate);
   return (
     <View style={styles.page}>
       <QorvinDateSelect

@@ -8,6 +8,7 @@ import {
   type OpinionModalOption,
   type QorvinOpinionModalHandle,
 } from '../../../components/QorvinOpinionModal';
+import {useShownDays} from '../../../components/useShownDays';
 import {qr_vn_background_color} from '../../../services/constants';
 import {scaled} from '../../../services/layoutScale';
 import {interactAnswerOptions} from '../actions/research';
@@ -19,7 +20,6 @@ import {
   QorvinInteractQAAll,
   QorvinInteractQAList,
 } from './QorvinInteractQAList';
-import {UTDayText} from '../../../services/dateText';
 
 interface InteractQAParams {
   title?: string;
@@ -60,14 +60,7 @@ export function QorvinInteractQA({
     interactAnswerOptions[0]!,
   );
   const sheet = useRef<QorvinOpinionModalHandle>(null);
-  // A route may give a date with its time; the bar shows the day.
-  const shownDates = useMemo(
-    () => ({
-      startDate: UTDayText(filters.startDate),
-      endDate: UTDayText(filters.endDate),
-    }),
-    [filters.startDate, filters.endDate],
-  );
+  const shownDates = useShownDays(filters.startDate, filters.endDate);
   const mineParams = useMemo(
     () => ({itemShortName: shortName, ...filters}),
     [shortName, filters],

@@ -8,6 +8,7 @@ import {
   type OpinionModalOption,
   type QorvinOpinionModalHandle,
 } from '../../../components/QorvinOpinionModal';
+import {useShownDays} from '../../../components/useShownDays';
 import {
   qr_vn_background_color,
   qr_vn_grid_cell_space,
@@ -22,7 +23,6 @@ import {QorvinMineCompareAll} from './QorvinMineCompareAll';
 import {QorvinSurveyReportCompare} from './QorvinSurveyReportCompare';
 import {QorvinSurveyReportList} from './QorvinSurveyReportList';
 import {useListFilters} from './useListFilters';
-import {UTDayText} from '../../../services/dateText';
 
 interface SurveyReportParams {
   title?: string;
@@ -96,14 +96,7 @@ export function QorvinSurveyReport({
   const open = (key: OptionKey) =>
     sheet.current?.showModal(optionsOf(cats?.[key], key), chosen[key]);
 
-  // A route may give a date with its time; the bar shows the day.
-  const shownDates = useMemo(
-    () => ({
-      startDate: UTDayText(filters.startDate),
-      endDate: UTDayText(filters.endDate),
-    }),
-    [filters.startDate, filters.endDate],
-  );
+  const shownDates = useShownDays(filters.startDate, filters.endDate);
   const mineParams = useMemo(
     () => ({itemShortName: shortName, ...filters}),
     [shortName, filters],

@@ -2,8 +2,8 @@
 // puts the rows straight in `data` with `totalPages` beside it and counts
 // pages from 0; the API host wraps its pages in {content, totalPages}.
 import {
+  contentPageOf,
   failWith,
-  isRecord,
   pageCountAsSent,
   recordRowsOf,
 } from '../../../app/actions/results';
@@ -13,7 +13,7 @@ import {
   type ACCallback,
   type AppThunk,
 } from '../../../app/store';
-import {apiGet, type ApiEnvelope} from '../../../services/http/client';
+import {apiGet} from '../../../services/http/client';
 import {
   api_zinth_market_news_list,
   api_zinth_news_list_author,
@@ -66,10 +66,6 @@ export interface OpinionMediaCategory {
 type Query = Record<string, unknown>;
 type ListCallback<T = OpinionListItem> = ACCallback<T[]>;
 
-// Rows that are no records (null, numbers, texts) are dropped.
-const rowsOf = (value: unknown): Record<string, unknown>[] | undefined =>
-  recordRowsOf(value);
-
 // Callbacks run inside `then(ok, fail)`: one that throws is not called again
 // as a failure.
 function opinionHostList(url: string) {
@@ -78,7 +74,7 @@ function opinionHostList(url: string) {
       envelope =>
         callback?.(
           false,
-          rowsOf(envelope.data) as OpinionListItem[] | undefined,
+          recordRowsOf(envelope.data) as OpinionListItem[] | undefined,
           pageCountAsSent(envelope.totalPages),
         ),
       failWith(callback),
@@ -111,7 +107,7 @@ export function acGetOpinionListWithAuthor(
     envelope =>
       callback?.(
         false,
-        (rowsOf(envelope.data) ?? []) as OpinionListItem[],
+        (recordRowsOf(envelope.data) ?? []) as OpinionListItem[],
         pageCountAsSent(envelope.totalPages) ?? 0,
       ),
     failWith(callback),
@@ -124,17 +120,9 @@ export function acGetOpinionMediaList(
   callback?: ACCallback<unknown[]>,
 ): void {
   apiGet(api_zinth_news_medias, request).then(
-    envelope => callback?.(false, rowsOf(envelope.data) ?? []),
+    envelope => callback?.(false, recordRowsOf(envelope.data) ?? []),
     failWith(callback),
   );
-}
-
-function apiHostPage(envelope: ApiEnvelope): {
-  rows: unknown[];
-  pages: unknown;
-} {
-  const page = isRecord(envelope.data) ? envelope.data : {};
-  return {rows: rowsOf(page.content) ?? [], pages: page.totalPages};
 }
 
 export function acGetOpinionInterpretList(
@@ -142,8 +130,8 @@ export function acGetOpinionInterpretList(
   callback?: ListCallback,
 ): void {
   apiGet(api_zinth_public_opinion_interpret, request).then(envelope => {
-    const {rows, pages} = apiHostPage(envelope);
-    callback?.(false, rows as OpinionListItem[], pageCountAsSent(pages) ?? 0);
+    const {rows = [], pages} = contentPageOf<OpinionListItem>(envelope.data);
+    callback?.(false, rows, pages ?? 0);
   }, failWith(callback));
 }
 
@@ -152,8 +140,8 @@ export function acGetPublicOpinionReportList(
   callback?: ACCallback<unknown[]>,
 ): void {
   apiGet(api_zinth_public_opinion_reports, request).then(envelope => {
-    const {rows, pages} = apiHostPage(envelope);
-    callback?.(false, rows, pageCountAsSent(pages));
+    const {rows = [], pages} = contentPageOf(envelope.data);
+    callback?.(false, rows, pages);
   }, failWith(callback));
 }
 
@@ -173,7 +161,7 @@ export function acGetPublicOpinionCats(
     }
     apiGet(api_zinth_public_opinion_cats, params).then(envelope => {
       dispatch(
-        acSetData(rowsOf(envelope.data) ?? [], QR_VN_PUBLIC_OPINION_CATS),
+        acSetData(recordRowsOf(envelope.data) ?? [], QR_VN_PUBLIC_OPINION_CATS),
       );
       callback?.();
     }, failWith(callback));

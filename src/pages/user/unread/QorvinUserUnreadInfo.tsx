@@ -14,7 +14,7 @@ import type {
 } from '../../../app/store';
 import {QorvinEmptyView} from '../../../components/QorvinEmptyView';
 import {QorvinSpin} from '../../../components/QorvinSpin';
-import {openServerTarget} from '../../../navigation/serverTargets';
+import {openServerTarget} from '../../../app/openServerTarget';
 import {qr_vn_background_color} from '../../../services/constants';
 import {isRecord} from '../../../services/isRecord';
 import {Toast} from '../../../services/toast';
