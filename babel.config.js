@@ -39,10 +39,9 @@ module.exports = api => {
   const isTest = api.env('test');
   const plugins = [exportNamespaceFrom];
   if (!isTest) {
-    require('dotenv').config({quiet: true});
     plugins.push([
       'transform-inline-environment-variables',
-      {include: Object.keys(process.env).filter(k => k.startsWith('QR_VN_'))},
+      {include: require('./buildSettingNames')()},
     ]);
   }
   // Reanimated's worklets are compiled by this plugin; it must come last.

@@ -3,15 +3,12 @@
 const {createHash} = require('node:crypto');
 const path = require('node:path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const buildSettingNames = require('./buildSettingNames');
 
 // babel.config.js inlines the QR_VN_* build settings into the code, but
 // Metro's transform cache is blind to them: key it on their values, so a
 // build with other settings never reuses what an earlier one inlined.
-require('dotenv').config({quiet: true});
-const settings = Object.keys(process.env)
-  .filter(k => k.startsWith('QR_VN_'))
-  .sort()
-  .map(k => [k, process.env[k]]);
+const settings = buildSettingNames().map(k => [k, process.env[k]]);
 const settingsKey = createHash('sha256')
   .update(JSON.stringify(settings))
   .digest('hex');

@@ -46,7 +46,7 @@ function withoutFaketime(): Record<string, string> {
 let clockOffset: number | undefined;
 
 /** How far this process's clock is ahead of the real one: 0 but under faketime. */
-export function fakeClockOffset(): number {
+function fakeClockOffset(): number {
   if (clockOffset === undefined) {
     clockOffset = 0;
     if (underFaketime) {

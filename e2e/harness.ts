@@ -36,15 +36,22 @@ export async function freePort(): Promise<number> {
   return port!;
 }
 
+export interface BuildOptions {
+  /** Another page folder than the app's, such as the bench's. */
+  pageDir?: string;
+  /** Where the build writes what its login chunk holds. */
+  loginChunkReport?: string;
+}
+
 /**
- * A production build of the web preview (or of another page folder, such as
- * the bench's, with the same config). It finds the API host on the origin it
- * is served from; only the foreign site's port is built in.
+ * A production build of the web preview (or of another page folder, with the
+ * same config). It finds the API host on the origin it is served from; only
+ * the foreign site's port is built in.
  */
 export function buildWeb(
   outDir: string,
   foreignPort: number,
-  pageDir?: string,
+  {pageDir, loginChunkReport}: BuildOptions = {},
 ): Promise<void> {
   const vite = join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js');
   const args = [
@@ -64,7 +71,13 @@ export function buildWeb(
     const child = spawn(process.execPath, args, {
       cwd: repoRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: {...process.env, QR_VN_STANDIN_FOREIGN_PORT: String(foreignPort)},
+      env: {
+        ...process.env,
+        QR_VN_STANDIN_FOREIGN_PORT: String(foreignPort),
+        ...(loginChunkReport
+          ? {QR_VN_LOGIN_CHUNK_REPORT: loginChunkReport}
+          : {}),
+      },
     });
     child.on('error', fail);
     child.on('exit', code =>
@@ -109,7 +122,7 @@ export interface Harness {
  */
 export async function startHarness(
   name: string,
-  options: {ad?: AdMode} = {},
+  options: {ad?: AdMode; loginChunkReport?: string} = {},
 ): Promise<Harness> {
   const [port, foreignPort] = (await freePorts(2)) as [number, number];
   const outDir = join(repoRoot, 'dist', name);
@@ -130,7 +143,9 @@ export async function startHarness(
   try {
     // Listening first holds the ports that the build is given.
     await standIn.listen();
-    await buildWeb(outDir, foreignPort);
+    await buildWeb(outDir, foreignPort, {
+      loginChunkReport: options.loginChunkReport,
+    });
     browser = await launchChromium();
   } catch (e) {
     await stop();

@@ -11,7 +11,9 @@ export function benchPageDir(name: string): string {
 
 /** Built with the app's config; the bench pages reach no foreign site. */
 export function buildBenchPage(name: string): Promise<void> {
-  return buildWeb(benchPageDir(name), 0, join(repoRoot, 'bench', name));
+  return buildWeb(benchPageDir(name), 0, {
+    pageDir: join(repoRoot, 'bench', name),
+  });
 }
 
 const types: Record<string, string> = {

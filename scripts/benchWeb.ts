@@ -137,9 +137,9 @@ async function main() {
     'dist',
     'bench-web-login-chunk.json',
   );
-  process.env.QR_VN_LOGIN_CHUNK_REPORT = reportFile;
-  const h = await startHarness('bench-web', {ad: 'none'}).finally(() => {
-    delete process.env.QR_VN_LOGIN_CHUNK_REPORT;
+  const h = await startHarness('bench-web', {
+    ad: 'none',
+    loginChunkReport: reportFile,
   });
   await buildBenchPage('bare');
   const bare = await serveBenchPage('bare');

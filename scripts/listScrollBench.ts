@@ -49,10 +49,7 @@ const median = (xs: number[]) => {
  * frame): each stands for at least one refresh without a new picture. A
  * frame of 16.8 ms at 60 Hz is one refresh with jitter, not a dropped one.
  */
-export function droppedFrames(
-  frames: readonly number[],
-  typical: number,
-): number {
+function droppedFrames(frames: readonly number[], typical: number): number {
   return frames.filter(f => f > 1.5 * typical).length;
 }
 

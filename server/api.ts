@@ -146,7 +146,7 @@ function ownSubAccount(ctx: ApiContext): DemoAccount | undefined {
  * The keywords of a typed text: blanks (also the ideographic one) and plus
  * signs (also the full-width one) separate them; empty parts are dropped.
  */
-export function keywordsTyped(typed: string): string[] {
+function keywordsTyped(typed: string): string[] {
   return typed
     .split(/[ \u3000+＋]/)
     .map(k => k.trim())

@@ -36,7 +36,7 @@ export function openModal(close: () => void): () => void {
 }
 
 /** What a back press does; true when the app took it. */
-export function pressBack(blocked: () => boolean): boolean {
+function pressBack(blocked: () => boolean): boolean {
   // A system alert, as on a phone, lets the back key do nothing.
   if (blocked()) {
     return true;

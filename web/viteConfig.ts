@@ -477,14 +477,15 @@ function reactNativeWebDeepImports(): Plugin {
             const [name = '', local = name] = item.split(/\s+as\s+/);
             // The app's overrides win over React Native Web's own, except
             // where an override itself asks for the library's module.
-            if (source !== 'react-native-web' && extraNames.has(name)) {
+            const override =
+              extraNames.has(name) &&
+              (source !== 'react-native-web' || !deep.has(name));
+            if (override) {
               extra.push(item);
             } else if (deep.has(name)) {
               direct.push(
                 `import ${local} from ${JSON.stringify(deep.get(name))};`,
               );
-            } else if (extraNames.has(name)) {
-              extra.push(item);
             } else {
               // Types, and names React Native Web does not have.
               rest.push(item);

@@ -92,12 +92,7 @@ describe('the web build', () => {
   before(async () => {
     dir = await mkdtemp(join(tmpdir(), 'qorvin-login-chunk-'));
     const reportFile = join(dir, 'login-chunk.json');
-    process.env.QR_VN_LOGIN_CHUNK_REPORT = reportFile;
-    try {
-      await buildWeb(join(dir, 'web'), 0);
-    } finally {
-      delete process.env.QR_VN_LOGIN_CHUNK_REPORT;
-    }
+    await buildWeb(join(dir, 'web'), 0, {loginChunkReport: reportFile});
     report = readLoginChunkReport(reportFile);
   });
   after(() => rm(dir, {recursive: true, force: true}));

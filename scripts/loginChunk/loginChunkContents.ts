@@ -6,6 +6,7 @@ import type {
   LoginChunkModule,
   LoginChunkReport,
 } from '../../web/loginChunkReport';
+import {packagesOf} from '../packageNames';
 
 export type {LoginChunkModule, LoginChunkReport};
 
@@ -14,18 +15,15 @@ export function readLoginChunkReport(path: string): LoginChunkReport {
 }
 
 /** The package a module lies in (the innermost one), or null for the app's own files. */
-export function packageOf(id: string): string | null {
-  const parts = id.split('/');
-  const at = parts.lastIndexOf('node_modules');
-  if (at < 0) {
-    return id.startsWith('\0') ? 'bundler runtime' : null;
-  }
-  const name = parts[at + 1] ?? '';
-  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+function packageOf(id: string): string | null {
+  return (
+    packagesOf(id.split('/')).at(-1) ??
+    (id.startsWith('\0') ? 'bundler runtime' : null)
+  );
 }
 
 /** A package, or for the app's own files the folder of their area (src/pages/login, web). */
-export function groupOf(id: string): string {
+function groupOf(id: string): string {
   const pkg = packageOf(id);
   if (pkg) {
     return pkg;

@@ -12,7 +12,7 @@ import {webOnlyModules} from './webOnlyModules';
 export type PhonePlatform = 'android' | 'ios';
 
 export const projectRoot = join(__dirname, '..', '..');
-export const phoneDist = join(projectRoot, 'dist', 'phone');
+const phoneDist = join(projectRoot, 'dist', 'phone');
 
 // The names and asset folders React Native's Gradle and Xcode builds use.
 const layouts = {

@@ -11,7 +11,7 @@ const hostFolders: Partial<Record<NodeJS.Platform, string>> = {
   win32: 'win64-bin/hermesc.exe',
 };
 
-export function hermescPath(): string {
+function hermescPath(): string {
   const folder = hostFolders[process.platform];
   if (!folder || (process.platform === 'linux' && process.arch !== 'x64')) {
     throw new Error(

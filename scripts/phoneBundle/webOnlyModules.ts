@@ -2,24 +2,13 @@
 // bundle: the browser's renderers, the web PDF engine, Vite's helpers and the
 // app's own web variants.
 import {isAbsolute, relative, sep} from 'node:path';
+import {packagesOf} from '../packageNames';
 
 const webOnlyPackages = new Set([
   'pdfjs-dist',
   'react-dom',
   'react-native-web',
 ]);
-
-/** The packages a path lies in, outermost first (nested node_modules). */
-function packagesOf(segments: string[]): string[] {
-  const names: string[] = [];
-  segments.forEach((segment, i) => {
-    const name = segments[i + 1];
-    if (segment === 'node_modules' && name !== undefined) {
-      names.push(name.startsWith('@') ? `${name}/${segments[i + 2]}` : name);
-    }
-  });
-  return names;
-}
 
 /**
  * Which of a bundle's modules (its source map's `sources`) are web-only.

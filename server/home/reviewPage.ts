@@ -14,10 +14,8 @@ const statusOfKind: Readonly<Record<string, string>> = {
   注册生效: '注册生效',
 };
 
-export const reviewStatuses: readonly string[] = Object.values(statusOfKind);
-
 /** The rows of one status; all of them when none is asked for. */
-export function reviewRowsOf(status: string, now: number): ReviewRow[] {
+function reviewRowsOf(status: string, now: number): ReviewRow[] {
   return reviewRows(now).filter(
     row => status === '' || statusOfKind[row.pubType] === status,
   );
