@@ -50,6 +50,15 @@ export function beijingDaysBefore(time: number, days: number): string {
   return beijingDay(time - days * dayMs);
 }
 
+/** "YYYY-MM-DD HH:mm:ss" at the clock time `time` of the Beijing day `days` before that of `now`. */
+export function beijingAtDaysBefore(
+  now: number,
+  days: number,
+  time: string,
+): string {
+  return `${beijingDaysBefore(now, days)} ${time}`;
+}
+
 /** The day of the week of the Beijing day of `time`: 0 Sunday to 6 Saturday. */
 export function beijingWeekday(time: number): number {
   return clockAt(time).getUTCDay();

@@ -1,7 +1,7 @@
 // Sample data of the stand-in: demo accounts (staff, an IPO company, a listed
 // company, an IPO company that still maintains its own keywords) with their projects, messages and settings. The companies
 // are invented; passwords and the SMS code live in settings.ts.
-import {beijingDaysBefore} from './beijingTime';
+import {beijingAtDaysBefore, beijingDaysBefore} from './beijingTime';
 
 export interface ComparableCompany {
   name: string;
@@ -328,8 +328,6 @@ export function notificationsFor(
     keywords: project.opinionKeywords,
     blockedWord: project.blockedWord,
   });
-  const daysAgo = (days: number, time: string) =>
-    `${beijingDaysBefore(now, days)} ${time}`;
   return [
     {
       name: 'IPO日报',
@@ -339,7 +337,7 @@ export function notificationsFor(
           sid: `us${account.id}01`,
           title: `${short}IPO动态 第二轮问询回复已披露`,
           readStatus: 0,
-          createDate: daysAgo(1, '08:30:00'),
+          createDate: beijingAtDaysBefore(now, 1, '08:30:00'),
           page: 'QorvinWeb',
           params: {title: 'IPO日报', url: '/demo/bridge?from=push'},
         },
@@ -348,7 +346,7 @@ export function notificationsFor(
           sid: `us${account.id}02`,
           title: '科创板IPO日报 第128期',
           readStatus: 1,
-          createDate: daysAgo(2, '08:30:00'),
+          createDate: beijingAtDaysBefore(now, 2, '08:30:00'),
           page: 'QorvinWeb',
           params: {title: 'IPO日报', url: '/demo/bridge?issue=128'},
         },
@@ -362,7 +360,7 @@ export function notificationsFor(
           sid: `us${account.id}03`,
           title: `【关注】${short}客户集中度问题引发媒体讨论`,
           readStatus: 0,
-          createDate: daysAgo(3, '19:42:11'),
+          createDate: beijingAtDaysBefore(now, 3, '19:42:11'),
           toPage: 'QorvinOpinion',
           params: alert('证券时报'),
         },
@@ -371,7 +369,7 @@ export function notificationsFor(
           sid: `us${account.id}04`,
           title: `${short}入选2025年度专精特新“小巨人”名单`,
           readStatus: 0,
-          createDate: daysAgo(4, '10:05:37'),
+          createDate: beijingAtDaysBefore(now, 4, '10:05:37'),
           toPage: 'QorvinOpinion',
           params: alert('上海证券报'),
         },
@@ -385,7 +383,7 @@ export function notificationsFor(
           sid: `us${account.id}05`,
           title: `服务到期提醒：您的服务将于${projectRecord(project, now).deadline}到期`,
           readStatus: 1,
-          createDate: daysAgo(18, '09:00:00'),
+          createDate: beijingAtDaysBefore(now, 18, '09:00:00'),
           page: 'QorvinUserCompany',
           params: {},
         },

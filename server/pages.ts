@@ -27,6 +27,14 @@ export const escapeHtml = (s: string): string =>
 export const scriptJson = (v: unknown): string =>
   JSON.stringify(v).replace(/</g, '\\u003c');
 
+/**
+ * Page script: `post(m)` hands a message to the app, to the phone's web view
+ * or, in the preview, to the parent window.
+ */
+export const postToAppScript = `function post(m){var t=JSON.stringify(m);
+if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(t);}
+else if(window.parent&&window.parent!==window){window.parent.postMessage(t,'*');}}`;
+
 /** What a page hands the app to share: its title, a summary and the path to share. */
 export interface ShareAnswer {
   title: string;
@@ -52,9 +60,7 @@ export interface LayoutOptions {
  */
 function shareAnswerScript(answer: ShareAnswer): string {
   return `(function(){var answer=${scriptJson(answer)};
-function post(m){var t=JSON.stringify(m);
-if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}
-else if(window.parent!==window){window.parent.postMessage(t,'*');}}
+${postToAppScript}
 function summary(){var p=document.querySelector('main p');return p?p.textContent.trim().slice(0,120):'';}
 function ownPath(){return location.pathname.replace(/^\\/[^/]+/,'')+location.search;}
 // Android hands the message over as an object, iOS as its JSON text.
@@ -72,10 +78,8 @@ post({type:'open_share',params:p});});})();`;
  */
 export function buttonMessagesScript(messages: readonly unknown[]): string {
   return `var messages=${scriptJson(messages)};
-function send(m){var text=JSON.stringify(m);
-if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
-document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send(messages[Number(b.getAttribute('data-i'))]);});});`;
+${postToAppScript}
+document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){post(messages[Number(b.getAttribute('data-i'))]);});});`;
 }
 
 export function layout(

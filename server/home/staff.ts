@@ -4,17 +4,7 @@ import type {ApiRoute} from '../api';
 import type {AreaPage} from '../areas';
 import {projectRecord, projects, staffProjectIds} from '../data';
 import {fail, ok} from '../http';
-
-const escapeHtml = (s: string): string =>
-  s
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-
-// Inside a script element "<" must not start a tag.
-const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c');
+import {buttonMessagesScript, escapeHtml} from '../pages';
 
 const typeNames = {ipo: 'IPO公司', listed: '上市公司'} as const;
 
@@ -49,12 +39,7 @@ p{margin:0 0 12px;color:#888;font-size:13px}
 .card span{color:#888;font-size:13px}
 </style></head>
 <body><main><h1>我负责的项目（${mine.length}）</h1><p>${escapeHtml(position)}，点击项目切换到该项目的首页</p>${cards}</main>
-<script>var items=${scriptJson(mine)};
-function send(m){var text=JSON.stringify(m);
-if(window.ReactNativeWebView&&window.ReactNativeWebView.postMessage){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent&&window.parent!==window){window.parent.postMessage(text,'*');}}
-document.querySelectorAll('button[data-i]').forEach(function(b){b.addEventListener('click',function(){send({params:items[Number(b.getAttribute('data-i'))]});});});
-</script></body></html>`;
+<script>${buttonMessagesScript(mine.map(params => ({params})))}</script></body></html>`;
   },
 };
 

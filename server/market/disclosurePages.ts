@@ -2,7 +2,12 @@
 // opens the screens no in-app control opens, by the navigate message.
 import type {AreaPage} from '../areas';
 import {beijingDay} from '../beijingTime';
-import {escapeHtml as esc, layout, type PageContext} from '../pages';
+import {
+  buttonMessagesScript,
+  escapeHtml as esc,
+  layout,
+  type PageContext,
+} from '../pages';
 
 export const disclosureTargetsPath = '/demo/disclosure-targets';
 
@@ -146,18 +151,10 @@ function disclosureTargets(): string {
   const buttons = targets
     .map(([label], i) => `<button data-i="${i}">${esc(label)}</button>`)
     .join('');
-  const table = JSON.stringify(targets.map(([, m]) => m)).replace(
-    /</g,
-    '\\u003c',
-  );
   return page(
     '信披与基金',
     `<h1>信披与基金</h1><p>年报披露季临近，请关注信披事项与基金持仓变化。</p>${buttons}`,
-    `var messages=${table};
-document.querySelectorAll('button').forEach(function(b){b.addEventListener('click',function(){
-var text=JSON.stringify(messages[Number(b.dataset.i)]);
-if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent!==window){window.parent.postMessage(text,'*');}});});`,
+    buttonMessagesScript(targets.map(([, m]) => m)),
   );
 }
 

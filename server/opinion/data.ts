@@ -2,7 +2,7 @@
 // 90 days (more of them recent), made the same way on every run so tests and
 // screenshots see the same list. Titles and excerpts are plain text here; the
 // routes wrap keyword hits in <em>.
-import {beijingDayStart} from '../beijingTime';
+import {beijingDayStart, dayMs} from '../beijingTime';
 
 export interface OpinionArticle {
   id: string;
@@ -394,8 +394,6 @@ const interpretations = [
   '',
 ];
 
-const DAY = 24 * 60 * 60 * 1000;
-
 /** A small deterministic generator, so every run makes the same rows. */
 function generator(start: number): () => number {
   // Park–Miller: products stay below 2^47, exact in doubles.
@@ -436,7 +434,7 @@ function makeArticles(today: number): OpinionArticle[] {
         web_name: source.web_name,
         original: source.original,
         author: authors[Math.floor(random() * authors.length)] ?? '',
-        time: today - daysBack * DAY + minutes * 60 * 1000,
+        time: today - daysBack * dayMs + minutes * 60 * 1000,
         dated: i % 29 !== 13,
         mediaType: source.mediaType,
         category: source.category,

@@ -2,17 +2,13 @@
 // it "share" with the chosen entry, it answers "open_share" with its title,
 // description and the path to share; it can also ask for a share on its own.
 import type {AreaPage} from '../areas';
-import type {PageContext} from '../pages';
+import {
+  escapeHtml as esc,
+  postToAppScript,
+  scriptJson,
+  type PageContext,
+} from '../pages';
 import {shareSampleArticle as article, shareSamplePath} from './data';
-
-const esc = (s: string): string =>
-  s.replace(
-    /[&<>"]/g,
-    c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[c] ?? c,
-  );
-
-const scriptJson = (v: unknown): string =>
-  JSON.stringify(v).replace(/</g, '\\u003c');
 
 // Built without the page layout, since it answers "share" by itself and
 // shows each answer, and asks for a moments share on its own.
@@ -53,9 +49,7 @@ ${article.paragraphs.map(p => `<p>${esc(p)}</p>`).join('')}
 <script>
 var answer=${scriptJson(answer)};
 function log(t){var el=document.getElementById('log');el.textContent=t+'\\n'+el.textContent;}
-function post(m){var text=JSON.stringify(m);
-if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(text);}
-else if(window.parent!==window){window.parent.postMessage(text,'*');}}
+${postToAppScript}
 function state(t){document.querySelector('[data-testid=share-state]').textContent=t;}
 function openShare(media){var p=Object.assign({},answer);if(media){p.media=media;}
 post({type:'open_share',params:p});state('已回复 open_share');log('已回复 open_share：'+JSON.stringify(p));}

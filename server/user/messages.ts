@@ -8,12 +8,9 @@ import {
   type NotificationGroupRow,
   type NotificationRow,
 } from '../data';
-import {beijingDaysBefore, dayMs} from '../beijingTime';
+import {beijingAtDaysBefore, dayMs} from '../beijingTime';
 
 /** A time of the day so many days before the Beijing day of `now`. */
-const daysAgo = (now: number, days: number, time: string) =>
-  `${beijingDaysBefore(now, days)} ${time}`;
-
 /** The author whose articles the author message lists. */
 export const reportedAuthor = '刘洋';
 
@@ -40,7 +37,7 @@ function opinionGroup(
       row(account, 1, {
         title: `${short}近30日舆情分析已生成`,
         readStatus: 0,
-        createDate: daysAgo(now, 1, '18:00:00'),
+        createDate: beijingAtDaysBefore(now, 1, '18:00:00'),
         toPage: 'QorvinOpinionAnalysts',
         params: {
           title: '舆情分析',
@@ -53,7 +50,7 @@ function opinionGroup(
       row(account, 2, {
         title: `记者${reportedAuthor}近期发布多篇与${short}相关的报道`,
         readStatus: 0,
-        createDate: daysAgo(now, 2, '16:20:00'),
+        createDate: beijingAtDaysBefore(now, 2, '16:20:00'),
         toPage: 'QorvinOpinionAuthor',
         params: {
           title: `${reportedAuthor}的报道`,
@@ -77,7 +74,7 @@ function projectGroup(
         row(account, 3, {
           title: `${project.itemShortName}IPO进程有新节点`,
           readStatus: 0,
-          createDate: daysAgo(now, 3, '17:45:00'),
+          createDate: beijingAtDaysBefore(now, 3, '17:45:00'),
           page: 'QorvinIPOProgress',
           params: {title: 'IPO进程', isSelf: true},
         }),
@@ -91,7 +88,7 @@ function projectGroup(
         row(account, 4, {
           title: '三季度公募基金持仓数据已更新',
           readStatus: 0,
-          createDate: daysAgo(now, 4, '09:30:00'),
+          createDate: beijingAtDaysBefore(now, 4, '09:30:00'),
           page: 'QorvinFundPositions',
           params: {title: '基金持仓分析', selectIndex: 0},
         }),
@@ -108,7 +105,7 @@ function projectGroup(
         row(account, 5, {
           title: `${watched.itemShortName}更新了舆情关键词`,
           readStatus: 0,
-          createDate: daysAgo(now, 4, '14:10:00'),
+          createDate: beijingAtDaysBefore(now, 4, '14:10:00'),
           page: 'QorvinKeywordsList',
           params: {
             title: `${watched.itemShortName}舆情关键词`,
@@ -131,7 +128,7 @@ function featureGroup(account: DemoAccount, now: number): NotificationGroupRow {
       row(account, 6, {
         title: '首页模块支持自定义：可添加、移除并拖动排序',
         readStatus: 1,
-        createDate: daysAgo(now, 12, '10:00:00'),
+        createDate: beijingAtDaysBefore(now, 12, '10:00:00'),
         page: 'QorvinCatsManager',
         params: {title: '模块管理'},
       }),
@@ -166,14 +163,14 @@ export function oddMessagesFor(
       row(account, 7, {
         title: '地址为数字的页面消息',
         readStatus: 0,
-        createDate: daysAgo(now, 0, '11:00:00'),
+        createDate: beijingAtDaysBefore(now, 0, '11:00:00'),
         page: 'QorvinWeb',
         params: {url: 20261227, title: '数字地址'},
       }),
       row(account, 8, {
         title: '标题为数字的公告消息',
         readStatus: 0,
-        createDate: daysAgo(now, 0, '11:05:00'),
+        createDate: beijingAtDaysBefore(now, 0, '11:05:00'),
         page: 'QorvinAnnounce',
         params: {title: 20261227, selectIndex: 'x', startDate: {y: 2026}},
       }),
