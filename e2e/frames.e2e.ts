@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, it} from 'node:test';
 import type {Frame, Page} from 'playwright-core';
 import {
+  probeCollectPath,
   probedReads,
   refusedRead,
   type ProbeReport,
@@ -29,7 +30,7 @@ const reportsFrom = (from: string): ProbeReport[] =>
   suite
     .harness()
     .standIn.foreignRequests()
-    .filter(r => r.method === 'POST' && r.url === '/collect')
+    .filter(r => r.method === 'POST' && r.url === probeCollectPath)
     .map(r => JSON.parse(r.body) as ProbeReport)
     .filter(r => r.from === from);
 

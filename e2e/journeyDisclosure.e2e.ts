@@ -19,17 +19,10 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, press, shown} from './steps';
+import {goBack, pickDay, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-disclosure', 'journey-disclosure');
 const shot = stillShot(suite);
-
-async function pickDay(page: Page, button: string, day: string) {
-  await press(shown(page, button));
-  await page.getByLabel('选择日期').fill(day);
-  await press(page.getByRole('button', {name: '确定', exact: true}).last());
-  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
-}
 
 /** The titles of a tab's rows inside the window, top to bottom. */
 const titlesOnScreen = (page: Page, company: string) =>

@@ -18,7 +18,7 @@ import {
   stillShot,
   topFrame,
 } from './journeySteps';
-import {goBack, press, shown} from './steps';
+import {goBack, pickDay, press, shown} from './steps';
 
 const suite = harnessSuite('e2e-journey-opinion', 'journey-opinion');
 const shot = stillShot(suite);
@@ -58,13 +58,6 @@ const underlineBelow = (page: Page, bottom: number) =>
 /** The day `days` before a "YYYY-MM-DD" day. */
 const daysBefore = (day: string, days: number) =>
   beijingDaysBefore(fromBeijingText(day), days);
-
-async function pickDay(page: Page, button: string, day: string) {
-  await press(shown(page, button));
-  await page.getByLabel('选择日期').fill(day);
-  await press(page.getByRole('button', {name: '确定', exact: true}).last());
-  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
-}
 
 /** Polls a check until it holds, within the page's usual wait. */
 async function expect(check: () => Promise<boolean>, what: string) {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type {Frame, Locator, Page} from 'playwright-core';
 import {demoPasswords} from '../server/settings';
 import type {HarnessSuite} from './harness';
-import {launched, loginByPassword, press, shown, still} from './steps';
+import {firstAtRest, launched, loginByPassword, press, shown} from './steps';
 
 /** Opens the app, logs in with a demo account and waits for the tabs. */
 export async function loggedIn(
@@ -119,19 +119,12 @@ export async function onScreen(
   const all = shown(page, text, exact);
   await all.first().waitFor();
   // As long as a step waits by default, and more: a busy machine is slow.
-  const until = Date.now() + 20000;
-  while (Date.now() < until) {
-    const index = (await all.evaluateAll(startsInWindow)).indexOf(true);
-    if (index >= 0) {
-      // Where it came to rest decides: a slide may carry it off.
-      const found = await still(all.nth(index));
-      if ((await found.evaluateAll(startsInWindow))[0]) {
-        return found;
-      }
-    }
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`no "${String(text)}" inside the window`);
+  return firstAtRest(
+    all,
+    startsInWindow,
+    20000,
+    `no "${String(text)}" inside the window`,
+  );
 }
 
 /** Waits until no transition is running (sheets, slides, fades) and its end is drawn. */

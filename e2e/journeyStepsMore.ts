@@ -1,7 +1,7 @@
 // Steps of the journeys through research, news, home and mine, beside the
 // shared ones of journeySteps.ts: tab bars and what lies inside the window.
 import type {Locator, Page} from 'playwright-core';
-import {press, shown, still} from './steps';
+import {firstAtRest, press, shown} from './steps';
 
 /** Presses a tab of the tab bar in the window. */
 export const pressTab = async (page: Page, title: string) =>
@@ -40,21 +40,12 @@ export async function inWindow(
   locator: Locator,
   timeout = 15000,
 ): Promise<Locator> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const index = (await locator.evaluateAll(wholeInWindow)).indexOf(true);
-    if (index >= 0) {
-      const found = await still(locator.nth(index));
-      // Where it came to rest decides: a slide may carry it off.
-      if ((await found.evaluateAll(wholeInWindow))[0]) {
-        return found;
-      }
-    }
-    if (Date.now() > until) {
-      throw new Error(`nothing of ${String(locator)} in the window`);
-    }
-    await new Promise(done => setTimeout(done, 100));
-  }
+  return firstAtRest(
+    locator,
+    wholeInWindow,
+    timeout,
+    `nothing of ${String(locator)} in the window`,
+  );
 }
 
 /** Presses the first match inside the window. */

@@ -21,7 +21,14 @@ import {
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {standInControl, topFrame} from './journeySteps';
-import {goBack, launched, loginByPassword, press, shown} from './steps';
+import {
+  goBack,
+  launched,
+  loginByPassword,
+  pickDay,
+  press,
+  shown,
+} from './steps';
 
 const suite = harnessSuite('e2e-market', 'market');
 const shot = suite.shot;
@@ -143,13 +150,6 @@ async function openInquiries(): Promise<Page> {
   await press(page.getByRole('button', {name: '监管问询', exact: true}));
   await row(page, inquiryLetters[0]!).waitFor();
   return page;
-}
-
-async function pickDay(page: Page, button: string, day: string) {
-  await press(shown(page, button));
-  await page.getByLabel('选择日期').fill(day);
-  await press(page.getByRole('button', {name: '确定', exact: true}).last());
-  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
 }
 
 describe('监管问询', () => {

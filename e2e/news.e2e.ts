@@ -10,7 +10,14 @@ import {beijingDay} from '../server/beijingTime';
 import {demoPasswords} from '../server/settings';
 import {harnessSuite} from './harness';
 import {pressTab} from './journeyStepsMore';
-import {goBack, launched, loginByPassword, press, shown} from './steps';
+import {
+  goBack,
+  launched,
+  loginByPassword,
+  pickDay,
+  press,
+  shown,
+} from './steps';
 
 const suite = harnessSuite('e2e-news', 'news');
 const shot = suite.shot;
@@ -49,10 +56,11 @@ async function pickRange(page: Page, start: string, end: string) {
     [0, start],
     [1, end],
   ] as const) {
-    await press(shown(page, /^\d{4}-\d{2}-\d{2}$/, false).nth(index));
-    await page.getByLabel('选择日期').fill(day);
-    await press(page.getByRole('button', {name: '确定', exact: true}).last());
-    await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+    await pickDay(
+      page,
+      shown(page, /^\d{4}-\d{2}-\d{2}$/, false).nth(index),
+      day,
+    );
   }
 }
 

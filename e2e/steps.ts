@@ -64,6 +64,33 @@ export async function still(
 }
 
 /**
+ * The first of a locator's matches for which `inside` holds (a check run in
+ * the page on all of them), once it has come to rest there: where it came to
+ * rest decides, since a slide may carry it off.
+ */
+export async function firstAtRest(
+  locator: Locator,
+  inside: (elements: Element[]) => boolean[],
+  timeout: number,
+  what: string,
+): Promise<Locator> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const index = (await locator.evaluateAll(inside)).indexOf(true);
+    if (index >= 0) {
+      const found = await still(locator.nth(index));
+      if ((await found.evaluateAll(inside))[0]) {
+        return found;
+      }
+    }
+    if (Date.now() > until) {
+      throw new Error(what);
+    }
+    await new Promise(done => setTimeout(done, 100));
+  }
+}
+
+/**
  * How a person presses a tab, chip or button: once it has come to rest, so
  * that a press during a slide or a fade never lands on the wrong thing.
  */
@@ -128,3 +155,15 @@ export async function goBack(page: Page): Promise<void> {
 /** The elements showing a text that a person can see now; screens and tabs below stay in the page. */
 export const shown = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, {exact}).filter({visible: true});
+
+/** Picks a day in the date bar: its button (by its text), the day typed into the picker, 确定. */
+export async function pickDay(
+  page: Page,
+  button: string | Locator,
+  day: string,
+): Promise<void> {
+  await press(typeof button === 'string' ? shown(page, button) : button);
+  await page.getByLabel('选择日期').fill(day);
+  await press(page.getByRole('button', {name: '确定', exact: true}).last());
+  await page.getByTestId('qorvin-date-picker').waitFor({state: 'detached'});
+}
